@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+
+test('the app boots into the themed root with DM Sans text on the dark background', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const body = page.getByTestId('root-body');
+  await expect(body).toBeVisible();
+
+  const font = await body.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(font).toContain('DMSans_400Regular');
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px DMSans_400Regular');
+  });
+  expect(loaded).toBe(true);
+
+  const background = await page
+    .getByTestId('app-root')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(background).toBe('rgb(26, 31, 35)');
+
+  await page.screenshot({ path: 'e2e/artifacts/boot.png' });
+});

@@ -1,0 +1,12 @@
+export { AppTheme, DEFAULT_SHADOW_COLOR } from './appTheme';
+export { argbToCss, withOpacity } from './color';
+export type { Argb } from './color';
+export { fontAssets, fontFace } from './fonts';
+export type { FontFamily, FontWeight } from './fonts';
+export { ZenthoTextStyle } from './textStyle';
+export { createTextTheme, TEXT_STYLE_NAMES, ZenthoTextTheme } from './textTheme';
+export type { TextStyleName } from './textTheme';
+export { ThemeProvider, useColor, useSpacing, useTextTheme, useTheme } from './ThemeProvider';
+export type { ColorScheme, ToolkitTheme } from './toolkitTheme';
+export { brand, decorative, spacing, surface } from './tokens';
+export type { Brand, Decorative, Spacing, Surface } from './tokens';

@@ -1,0 +1,7 @@
+import type { Haptics } from '@/platform/haptics/haptics';
+import { haptics as deviceHaptics } from '@/platform/haptics/hapticsImpl';
+
+/** A medium haptic tick; devices without haptics simply stay still. */
+export function vibrateOnSelection(haptics: Haptics = deviceHaptics): void {
+  haptics.impact('medium').catch(() => undefined);
+}

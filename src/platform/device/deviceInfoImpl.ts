@@ -1,0 +1,1 @@
+export { deviceInfo } from './deviceInfoImpl.web';
