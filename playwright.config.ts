@@ -26,6 +26,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
+      chromiumSandbox: !runningAsRoot(),
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -35,6 +36,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    chromiumSandbox: !runningAsRoot(),
   },
 });
