@@ -1,5 +1,25 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Deployment settings come from the environment at build time; the defaults run the app
+// against the local stand-ins (auth emulator, backend stand-in) on this machine.
+const env = process.env;
+const development = (env.ZENTHO_ENV ?? 'development') === 'development';
+
+const extra = {
+  environment: development ? 'development' : 'production',
+  standInUrl: env.ZENTHO_STANDIN_URL ?? (development ? 'http://127.0.0.1:8787' : null),
+  authEmulatorUrl: env.ZENTHO_AUTH_EMULATOR_URL ?? (development ? 'http://127.0.0.1:9099' : null),
+  firebase: {
+    apiKey: env.ZENTHO_FIREBASE_API_KEY ?? 'demo-api-key',
+    appId: env.ZENTHO_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
+    messagingSenderId: env.ZENTHO_FIREBASE_SENDER_ID ?? '000000000000',
+    projectId: env.ZENTHO_FIREBASE_PROJECT_ID ?? 'demo-zentho',
+    storageBucket: env.ZENTHO_FIREBASE_STORAGE_BUCKET ?? 'demo-zentho.appspot.com',
+  },
+  appsFlyerDevKey: env.ZENTHO_APPSFLYER_DEV_KEY ?? '',
+  smartlookProjectKey: env.ZENTHO_SMARTLOOK_PROJECT_KEY ?? '',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zentho',
@@ -17,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: ['expo-localization', 'expo-font'],
+  extra,
   experiments: {
     tsconfigPaths: true,
   },
