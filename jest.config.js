@@ -2,8 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
-  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  roots: ['<rootDir>'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*))',
