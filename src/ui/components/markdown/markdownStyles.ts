@@ -13,7 +13,7 @@ import {
 export interface MarkdownStyle {
   /** Paragraphs and list items. */
   body?: TextStyle;
-  /** Bold passages (between double asterisks). */
+  /** Bold passages (between double asterisks), over the body drawn bold. */
   strong?: TextStyle;
   em?: TextStyle;
   link?: TextStyle;
@@ -83,7 +83,7 @@ export function buildMarkdownStyles(theme: AppTheme, style: MarkdownStyle = {}):
     paragraph: block,
     li: { ...body, flexShrink: 1 },
     list: block,
-    strong: keepFace(style.strong ?? atWeight(body, 700)),
+    strong: keepFace({ ...atWeight(body, 700), ...style.strong }),
     em: keepFace({ ...body, fontStyle: 'italic', ...style.em }),
     strikethrough: { ...body, textDecorationLine: 'line-through' },
     link: keepFace({
