@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argbToCss, brand, decorative, surface } from '@/config/themes';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+
+export interface ButtonIconProps {
+  readonly icon: string;
+  readonly disabled?: boolean;
+  readonly onPressed: () => void;
+  readonly selected?: boolean;
+  /** 86 when not given. */
+  readonly height?: number;
+  readonly testID?: string;
+}
+
+export function buttonIconColors(selected: boolean, disabled: boolean) {
+  return {
+    background: selected ? decorative.decorative4 : brand.white,
+    icon: disabled ? surface.surface4 : selected ? brand.white : brand.midnight,
+    opacity: disabled ? 0.9 : 1,
+  };
+}
+
+/** The square icon button; it reports nothing. */
+export function ButtonIcon({
+  icon,
+  disabled = false,
+  onPressed,
+  selected = false,
+  height = 86,
+  testID,
+}: ButtonIconProps) {
+  const colors = buttonIconColors(selected, disabled);
+  return (
+    <Pressable
+      testID={testID ?? `button-icon-${icon}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected }}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) onPressed();
+      }}
+      style={[
+        styles.box,
+        { height, backgroundColor: argbToCss(colors.background), opacity: colors.opacity },
+      ]}
+    >
+      <SvgIcon name={icon} width={36} height={36} color={colors.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

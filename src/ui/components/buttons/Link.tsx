@@ -1,0 +1,34 @@
+import { Text } from 'react-native';
+
+import { brand, useTextTheme, type ZenthoTextStyle } from '@/config/themes';
+import { useTrackEvent } from '@/hooks/tracking/trackingContext';
+
+export interface LinkProps {
+  readonly copy: string;
+  /** Analytics identifier, sent with "linkClicked". */
+  readonly id: string;
+  readonly onTap: () => void;
+  readonly style?: ZenthoTextStyle;
+  readonly testID?: string;
+}
+
+/** A text link. A tap reports "linkClicked" first, so it is sent even when the action leaves. */
+export function Link({ copy, id, onTap, style, testID }: LinkProps) {
+  const textTheme = useTextTheme();
+  const track = useTrackEvent();
+  const textStyle = style ?? textTheme.buttonLink.copyWith({ size: 16, color: brand.blue });
+
+  return (
+    <Text
+      testID={testID ?? `link-${id}`}
+      accessibilityRole="link"
+      style={textStyle.toStyle()}
+      onPress={() => {
+        track('linkClicked', { id, copy });
+        onTap();
+      }}
+    >
+      {copy}
+    </Text>
+  );
+}

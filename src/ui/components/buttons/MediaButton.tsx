@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argbToCss, brand } from '@/config/themes';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+
+export type MediaButtonVariant = 'light' | 'dark';
+
+export interface MediaButtonProps {
+  readonly playing: boolean;
+  readonly onPressed: () => void;
+  readonly variant: MediaButtonVariant;
+  readonly testID?: string;
+}
+
+/** The round play/pause button. */
+export function MediaButton({ playing, onPressed, variant, testID }: MediaButtonProps) {
+  const light = variant === 'light';
+  return (
+    <Pressable
+      testID={testID ?? 'media-button'}
+      accessibilityRole="button"
+      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      onPress={onPressed}
+      style={[styles.pill, { backgroundColor: argbToCss(light ? brand.white : brand.midnight) }]}
+    >
+      <SvgIcon
+        name={playing ? 'pause' : 'play'}
+        width={24}
+        height={24}
+        color={light ? brand.midnight : brand.white}
+      />
+    </Pressable>
+  );
+}
+
+// The pill is 58 across; the icon is centred in it rather than squeezed by the side spacing.
+const styles = StyleSheet.create({
+  pill: {
+    width: 58,
+    height: 58,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
