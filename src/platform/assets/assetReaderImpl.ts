@@ -1,0 +1,1 @@
+export { bundleAssetReader as assetReader } from './bundleAssetReader';
