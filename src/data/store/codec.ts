@@ -1,0 +1,73 @@
+import type { ByteReader, ByteWriter } from './bytes';
+
+/** Writes tagged values inside a codec's payload. */
+export interface ValueWriter {
+  readonly out: ByteWriter;
+  /** One tagged value, its tag chosen by the value's own kind. */
+  value(value: unknown): void;
+}
+
+/** Reads tagged values inside a codec's payload. */
+export interface ValueReader {
+  readonly input: ByteReader;
+  /** One tagged value; integers, reals and the other kinds as described in `values.ts`. */
+  value(): unknown;
+}
+
+/** What the inspector prints for a stored record or enumeration member. */
+export type CodecDescription =
+  { readonly fields: ReadonlyArray<readonly [number, unknown]> } | { readonly position: number };
+
+/** A codec of one record or enumeration type, stored under tag `typeId + 32`. */
+export interface Codec<T = unknown> {
+  readonly typeId: number;
+  readonly name: string;
+  readonly kind: 'record' | 'enumeration';
+  /** When given, a value whose constructor is exactly this class is written by this codec first. */
+  readonly type?: abstract new (...args: never[]) => unknown;
+  is(value: unknown): value is T;
+  /** The payload after the tag. */
+  write(writer: ValueWriter, value: T): void;
+  /** Reads the payload after the tag; throws `DecodeError` when it is undecodable. */
+  read(reader: ValueReader): T;
+  describe(value: T): CodecDescription;
+}
+
+export const MAX_TYPE_ID = 223;
+
+/** The registered codecs, by type id and in registration order. */
+export class CodecRegistry {
+  private readonly byId = new Map<number, Codec>();
+  private readonly ordered: Codec[] = [];
+
+  register(codec: Codec<never>): void {
+    const id = codec.typeId;
+    if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
+      throw new RangeError(`TypeId ${id} not allowed.`);
+    }
+    if (this.byId.has(id)) {
+      throw new Error(`TypeId ${id} is already registered (${this.byId.get(id)!.name}).`);
+    }
+    this.byId.set(id, codec as Codec);
+    this.ordered.push(codec as Codec);
+  }
+
+  byTypeId(typeId: number): Codec | undefined {
+    return this.byId.get(typeId);
+  }
+
+  /** The codec of exactly the value's class, else the first registered one that accepts it. */
+  forValue(value: unknown): Codec | undefined {
+    if (typeof value === 'object' && value !== null) {
+      const ctor = (value as { constructor?: unknown }).constructor;
+      for (const codec of this.ordered)
+        if (codec.type !== undefined && codec.type === ctor) return codec;
+    }
+    for (const codec of this.ordered) if (codec.is(value)) return codec;
+    return undefined;
+  }
+
+  get codecs(): readonly Codec[] {
+    return this.ordered;
+  }
+}

@@ -1,0 +1,209 @@
+import { ByteReader, ByteWriter } from './bytes';
+import { type CodecRegistry, type ValueReader, type ValueWriter } from './codec';
+import { DecodeError } from './errors';
+import { DateTime, isIntegerValue, isRealValue, Real, Tag, typeNameOf } from './values';
+
+/** Writes tagged values by their own kind (the untyped rule of `values.ts`). */
+export class TaggedWriter implements ValueWriter {
+  constructor(
+    readonly registry: CodecRegistry,
+    readonly out: ByteWriter = new ByteWriter(),
+  ) {}
+
+  value(value: unknown): void {
+    const out = this.out;
+    if (value === null || value === undefined) {
+      out.byte(Tag.null);
+    } else if (typeof value === 'number') {
+      out.byte(Number.isInteger(value) ? Tag.integer : Tag.real);
+      out.float64(value);
+    } else if (typeof value === 'bigint') {
+      out.byte(Tag.integer);
+      out.float64(Number(value));
+    } else if (value instanceof Real) {
+      out.byte(Tag.real);
+      out.float64(value.value);
+    } else if (typeof value === 'boolean') {
+      out.byte(Tag.flag);
+      out.byte(value ? 1 : 0);
+    } else if (typeof value === 'string') {
+      out.byte(Tag.text);
+      out.text(value);
+    } else if (value instanceof Uint8Array) {
+      out.byte(Tag.bytes);
+      out.uint32(value.length);
+      out.bytes(value);
+    } else if (Array.isArray(value)) {
+      this.list(value);
+    } else if (value instanceof Map) {
+      out.byte(Tag.map);
+      out.uint32(value.size);
+      for (const [k, v] of value) {
+        this.value(k);
+        this.value(v);
+      }
+    } else if (value instanceof DateTime) {
+      out.byte(Tag.dateTime);
+      out.float64(value.millisecondsSinceEpoch);
+      out.byte(value.isUtc ? 1 : 0);
+    } else {
+      const codec = this.registry.forValue(value);
+      if (codec === undefined)
+        throw new TypeError(`No codec for a value of type ${typeNameOf(value)}.`);
+      out.byte(codec.typeId + Tag.firstCodec);
+      codec.write(this, value);
+    }
+  }
+
+  /** A list by its elements: all integers 6, all reals 7, all flags 8, all texts 9, else 10. */
+  private list(list: readonly unknown[]): void {
+    const out = this.out;
+    const tag = listTag(list);
+    out.byte(tag);
+    out.uint32(list.length);
+    switch (tag) {
+      case Tag.integerList:
+      case Tag.realList:
+        for (const e of list) out.float64(Number(e));
+        break;
+      case Tag.flagList:
+        for (const e of list) out.byte(e ? 1 : 0);
+        break;
+      case Tag.textList:
+        for (const e of list) out.text(e as string);
+        break;
+      default:
+        for (const e of list) this.value(e);
+    }
+  }
+}
+
+function listTag(list: readonly unknown[]): number {
+  if (list.length === 0) return Tag.list;
+  const first = list[0];
+  if (isIntegerValue(first)) return list.every(isIntegerValue) ? Tag.integerList : Tag.list;
+  if (isRealValue(first)) return list.every(isRealValue) ? Tag.realList : Tag.list;
+  if (typeof first === 'boolean')
+    return list.every((e) => typeof e === 'boolean') ? Tag.flagList : Tag.list;
+  if (typeof first === 'string')
+    return list.every((e) => typeof e === 'string') ? Tag.textList : Tag.list;
+  return Tag.list;
+}
+
+/** Reads tagged values; throws `DecodeError` on anything the format does not allow. */
+export class TaggedReader implements ValueReader {
+  constructor(
+    readonly registry: CodecRegistry,
+    readonly input: ByteReader,
+  ) {}
+
+  value(): unknown {
+    const input = this.input;
+    const tag = input.byte();
+    switch (tag) {
+      case Tag.null:
+        return null;
+      case Tag.integer:
+        return integerOf(input.float64());
+      case Tag.real:
+        return realOf(input.float64());
+      case Tag.flag:
+        return input.byte() !== 0;
+      case Tag.text:
+        return input.text();
+      case Tag.bytes:
+        return input.bytesCopy(input.count(1));
+      case Tag.integerList: {
+        const n = input.count(8);
+        const list = new Array<number>(n);
+        for (let i = 0; i < n; i++) list[i] = integerOf(input.float64());
+        return list;
+      }
+      case Tag.realList: {
+        const n = input.count(8);
+        const list = new Array<number | Real>(n);
+        for (let i = 0; i < n; i++) list[i] = realOf(input.float64());
+        return list;
+      }
+      case Tag.flagList: {
+        const n = input.count(1);
+        const list = new Array<boolean>(n);
+        for (let i = 0; i < n; i++) list[i] = input.byte() !== 0;
+        return list;
+      }
+      case Tag.textList: {
+        const n = input.count(4);
+        const list = new Array<string>(n);
+        for (let i = 0; i < n; i++) list[i] = input.text();
+        return list;
+      }
+      case Tag.list: {
+        const n = input.count(1);
+        const list = new Array<unknown>(n);
+        for (let i = 0; i < n; i++) list[i] = this.value();
+        return list;
+      }
+      case Tag.map: {
+        const n = input.count(2);
+        const map = new Map<unknown, unknown>();
+        for (let i = 0; i < n; i++) {
+          const k = this.value();
+          map.set(k, this.value());
+        }
+        return map;
+      }
+      case Tag.localDateTime:
+        return dateTimeOf(input.float64(), false);
+      case Tag.bigInteger:
+        return bigIntegerOf(input.utf8(input.byte()));
+      case Tag.dateTime: {
+        const ms = input.float64();
+        // Like flags, any non-zero zone byte reads as UTC.
+        return dateTimeOf(ms, input.byte() !== 0);
+      }
+      default: {
+        const codec =
+          tag >= Tag.firstCodec ? this.registry.byTypeId(tag - Tag.firstCodec) : undefined;
+        if (codec === undefined) throw new DecodeError(`Unknown tag ${tag}.`);
+        return codec.read(this);
+      }
+    }
+  }
+}
+
+function integerOf(v: number): number {
+  if (!Number.isFinite(v)) throw new DecodeError('Integer is not finite.');
+  return Math.trunc(v);
+}
+
+function realOf(v: number): number | Real {
+  return Number.isInteger(v) ? new Real(v) : v;
+}
+
+function dateTimeOf(ms: number, isUtc: boolean): DateTime {
+  try {
+    return new DateTime(ms, isUtc);
+  } catch {
+    throw new DecodeError('Date-time out of range.');
+  }
+}
+
+function bigIntegerOf(text: string): bigint {
+  if (!/^[-+]?[0-9]+$/.test(text)) throw new DecodeError('Malformed big integer.');
+  return BigInt(text);
+}
+
+/** The bytes of one tagged value. */
+export function encodeValue(registry: CodecRegistry, value: unknown): Uint8Array {
+  const writer = new TaggedWriter(registry);
+  writer.value(value);
+  return writer.out.result();
+}
+
+/** One tagged value that fills `bytes` exactly. */
+export function decodeValue(registry: CodecRegistry, bytes: Uint8Array): unknown {
+  const reader = new TaggedReader(registry, new ByteReader(bytes));
+  const value = reader.value();
+  if (reader.input.remaining !== 0) throw new DecodeError('Bytes left after the value.');
+  return value;
+}

@@ -1,0 +1,4 @@
+/** The body of a post like or unlike. */
+export interface LikeCommunityPost {
+  readonly like: boolean;
+}

@@ -1,0 +1,11 @@
+/** The body of a comment like or unlike. */
+export interface LikeCommunityPostComment {
+  readonly like: boolean;
+}
+
+export function likeCommunityPostCommentEquals(
+  a: LikeCommunityPostComment,
+  b: LikeCommunityPostComment,
+): boolean {
+  return a.like === b.like;
+}

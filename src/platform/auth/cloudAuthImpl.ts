@@ -1,0 +1,1 @@
+export { createCloudAuth } from './cloudAuthImpl.web';

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTextTheme } from '@/config/themes';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+
+export type InfoMessageVariant = 'warning' | 'success' | 'error';
+
+const ICONS: Record<InfoMessageVariant, string> = {
+  warning: 'warning',
+  success: 'check',
+  error: 'error',
+};
+
+export interface InfoMessageProps {
+  readonly text: string;
+  readonly variant: InfoMessageVariant;
+  readonly testID?: string;
+}
+
+/** The hint line under a field. */
+export function InfoMessage({ text, variant, testID }: InfoMessageProps) {
+  const textTheme = useTextTheme();
+  return (
+    <View style={styles.row} testID={testID ?? `info-message-${variant}`}>
+      <SvgIcon name={ICONS[variant]} width={12} height={12} />
+      <Text style={[textTheme.label4.toStyle(), styles.text]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: 8 },
+});

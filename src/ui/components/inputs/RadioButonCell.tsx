@@ -1,0 +1,73 @@
+import { type Ref } from 'react';
+import { type TextInput as NativeTextInput, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+
+import { ExpandedSection } from './ExpandedSection';
+import { TextInput } from './TextInput';
+
+export interface RadioButonCellProps {
+  readonly text: string;
+  readonly iconName: string;
+  readonly selected: boolean;
+  readonly onTap?: () => void;
+  /** Initial text of the field that opens while the cell is selected. */
+  readonly inputText?: string;
+  readonly onInputChanged?: (text: string) => void;
+  readonly focusNode?: Ref<NativeTextInput>;
+  readonly testID?: string;
+}
+
+/** A selectable answer; the caller decides what is selected. */
+export function RadioButonCell({
+  text,
+  iconName,
+  selected,
+  onTap,
+  inputText,
+  onInputChanged,
+  focusNode,
+  testID = 'radio-cell',
+}: RadioButonCellProps) {
+  const textTheme = useTextTheme();
+  const withInput = inputText !== undefined || onInputChanged !== undefined;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={[styles.box, { borderColor: argbToCss(selected ? brand.blue : 0x00000000) }]}
+    >
+      <View style={styles.row}>
+        <SvgIcon name={iconName} width={38} height={38} />
+        <Text style={[textTheme.label1.toStyle(), styles.text]}>{text}</Text>
+      </View>
+      {withInput ? (
+        <ExpandedSection expand={selected} duration={300} testID={`${testID}-section`}>
+          <View style={styles.gap} />
+          <TextInput
+            text={inputText ?? ''}
+            {...(onInputChanged === undefined ? {} : { onChanged: onInputChanged })}
+            {...(focusNode === undefined ? {} : { focusNode })}
+            testID={`${testID}-input`}
+          />
+        </ExpandedSection>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    padding: 16,
+    backgroundColor: argbToCss(surface.surface2),
+    borderRadius: 12,
+    borderWidth: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: 16 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,141 @@
+import { type Ref, useEffect, useState } from 'react';
+import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+
+import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { InfoMessage, type InfoMessageProps } from '@/ui/components/feedback/InfoMessage';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+
+import { dropSpaces, fieldBehaviour } from './textInputRules';
+
+export interface TextInputProps {
+  /** The text shown when the field is built; the caller keeps typed text through `onChanged`. */
+  readonly text?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly enabled?: boolean;
+  readonly suffixIcon?: string;
+  readonly hint?: string;
+  readonly infoMessage?: InfoMessageProps;
+  /** Lets the caller move or observe the keyboard focus. */
+  readonly focusNode?: Ref<NativeTextInput>;
+  readonly fillColor?: Argb;
+  readonly hideFocusBorder?: boolean;
+  /** When given, true or false, `maxLines` applies. */
+  readonly multiline?: boolean;
+  readonly maxLines?: number;
+  readonly obscure?: boolean;
+  readonly noSpaces?: boolean;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+  readonly testID?: string;
+}
+
+const PADDING_VERTICAL = 16;
+const LINE_HEIGHT = 22;
+const OVERLAY_ROOM = 16 + 24 + 8;
+
+export function TextInput({
+  text,
+  onChanged,
+  enabled = true,
+  suffixIcon,
+  hint,
+  infoMessage,
+  focusNode,
+  fillColor = surface.surface1,
+  hideFocusBorder = false,
+  multiline,
+  maxLines,
+  obscure = false,
+  noSpaces = false,
+  onFocus,
+  onBlur,
+  testID = 'text-input',
+}: TextInputProps) {
+  const textTheme = useTextTheme();
+  const [value, setValue] = useState(text ?? '');
+  const [focused, setFocused] = useState(false);
+  const behaviour = fieldBehaviour({ multiline, maxLines, obscure });
+
+  // A new text from the caller replaces what the field shows.
+  useEffect(() => setValue(text ?? ''), [text]);
+
+  const overlay = suffixIcon ?? (enabled ? undefined : 'settings/lock-alt');
+  const borderColor = focused && !hideFocusBorder ? surface.surface3 : 0x00000000;
+  const maxHeight = Number.isFinite(behaviour.maxLines)
+    ? behaviour.maxLines * LINE_HEIGHT + 2 * PADDING_VERTICAL + 4
+    : undefined;
+
+  return (
+    <View style={{ opacity: enabled ? 1 : 0.8 }} testID={`${testID}-container`}>
+      <View>
+        <NativeTextInput
+          ref={focusNode}
+          testID={testID}
+          value={value}
+          editable={enabled}
+          placeholder={hint}
+          placeholderTextColor={argbToCss(textTheme.textField.color)}
+          onChangeText={(raw) => {
+            const next = noSpaces ? dropSpaces(raw) : raw;
+            setValue(next);
+            onChanged?.(next);
+          }}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          multiline={behaviour.multiline}
+          submitBehavior={behaviour.submitBehavior}
+          secureTextEntry={behaviour.secureTextEntry}
+          autoCorrect={behaviour.autoCorrect}
+          autoCapitalize={obscure || noSpaces ? 'none' : 'sentences'}
+          cursorColor={argbToCss(brand.white)}
+          selectionColor={argbToCss(surface.surface3)}
+          style={[
+            textTheme.textField.toStyle(),
+            styles.field,
+            {
+              backgroundColor: argbToCss(fillColor),
+              borderColor: argbToCss(borderColor),
+              ...(overlay === undefined ? {} : { paddingRight: OVERLAY_ROOM }),
+              ...(maxHeight === undefined ? {} : { maxHeight }),
+            },
+          ]}
+        />
+        {overlay === undefined ? null : (
+          <View style={styles.overlay} pointerEvents="none">
+            <SvgIcon name={overlay} width={24} height={24} />
+          </View>
+        )}
+      </View>
+      {infoMessage === undefined ? null : (
+        <View style={styles.info}>
+          <InfoMessage {...infoMessage} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    paddingHorizontal: 12,
+    paddingVertical: PADDING_VERTICAL,
+    borderRadius: 8,
+    borderWidth: 2,
+    lineHeight: LINE_HEIGHT,
+    textAlignVertical: 'top',
+  },
+  overlay: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  info: { marginTop: 12 },
+});
