@@ -18,6 +18,10 @@ const extra = {
   },
   appsFlyerDevKey: env.ZENTHO_APPSFLYER_DEV_KEY ?? '',
   smartlookProjectKey: env.ZENTHO_SMARTLOOK_PROJECT_KEY ?? '',
+  mixpanelToken: env.ZENTHO_MIXPANEL_TOKEN ?? '',
+  inviteLink: env.ZENTHO_INVITE_LINK ?? '',
+  phraseDistributionKey: env.ZENTHO_PHRASE_DISTRIBUTION_KEY ?? '',
+  phraseEnvironmentKey: env.ZENTHO_PHRASE_ENVIRONMENT_KEY ?? '',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -18,6 +18,12 @@ export interface AppEnvironment {
   readonly firebase: FirebaseOptions;
   readonly appsFlyerDevKey: string;
   readonly smartlookProjectKey: string;
+  readonly mixpanelToken: string;
+  /** The in-app default of the remote "shareUrl": the product's invite link. */
+  readonly inviteLink: string;
+  /** In-app defaults of the translation service's remote keys. */
+  readonly phraseDistributionKey: string;
+  readonly phraseEnvironmentKey: string;
 }
 
 const DEFAULTS: AppEnvironment = {
@@ -33,6 +39,10 @@ const DEFAULTS: AppEnvironment = {
   },
   appsFlyerDevKey: '',
   smartlookProjectKey: '',
+  mixpanelToken: '',
+  inviteLink: '',
+  phraseDistributionKey: '',
+  phraseEnvironmentKey: '',
 };
 
 function readEnvironment(): AppEnvironment {
