@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderControl } from '@/ui/components/testing/renderControl';
 
@@ -80,16 +79,9 @@ describe('infoSnackMessage', () => {
 
   const renderNotices = () =>
     renderControl(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <SnackBarProvider>
-          <Notices />
-        </SnackBarProvider>
-      </SafeAreaProvider>,
+      <SnackBarProvider>
+        <Notices />
+      </SnackBarProvider>,
     );
 
   it('two calls in a row leave only the second notice', () => {

@@ -1,0 +1,120 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss, brand, surface, useTextTheme, withOpacity } from '@/config/themes';
+import { Button } from '@/ui/components/buttons/Button';
+import { TertiaryButtonVariant, type Variant } from '@/ui/components/buttons/variants';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+
+export interface ConfirmDialogProps {
+  readonly visible: boolean;
+  /** Asked to close: the cancel button, a tap outside or the system back. Runs no action. */
+  readonly onDismiss: () => void;
+  readonly title: string;
+  readonly description?: string;
+  readonly acceptCopy: string;
+  readonly cancelCopy: string;
+  readonly acceptVariant?: Variant;
+  readonly icon?: string;
+  /** The confirmed action; the dialog stays open, so the action decides what follows. */
+  readonly onAccept: () => void;
+  readonly testID?: string;
+}
+
+const BARRIER = 0x8a000000;
+
+export function ConfirmDialog({
+  visible,
+  onDismiss,
+  title,
+  description,
+  acceptCopy,
+  cancelCopy,
+  acceptVariant,
+  icon,
+  onAccept,
+  testID = 'confirm-dialog',
+}: ConfirmDialogProps) {
+  const textTheme = useTextTheme();
+  const cancelVariant = new TertiaryButtonVariant({ textStyle: textTheme.label1 });
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.barrier}>
+        <Pressable
+          testID={`${testID}-barrier`}
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
+        <View style={styles.surface} testID={testID}>
+          <View style={styles.box}>
+            {icon === undefined ? null : (
+              <SvgIcon name={icon} width={48} height={48} color={brand.white} />
+            )}
+            <View style={styles.gap16} />
+            <Text style={[textTheme.heading2.toStyle(), styles.centred]}>{title}</Text>
+            <View style={styles.gap16} />
+            {description === undefined ? null : (
+              <Text
+                testID={`${testID}-description`}
+                style={[textTheme.bodyRegular.toStyle(), styles.centred]}
+              >
+                {description}
+              </Text>
+            )}
+            <View style={styles.gap32} />
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <Button
+                  copy={cancelCopy}
+                  id="cancelDialog"
+                  uppercase
+                  variant={cancelVariant}
+                  onPressed={onDismiss}
+                />
+              </View>
+              <View style={styles.button}>
+                <Button
+                  copy={acceptCopy}
+                  id="acceptDialog"
+                  uppercase
+                  {...(acceptVariant === undefined ? {} : { variant: acceptVariant })}
+                  onPressed={onAccept}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    backgroundColor: argbToCss(BARRIER),
+  },
+  surface: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 10,
+    backgroundColor: argbToCss(withOpacity(surface.surface1, 0.1)),
+  },
+  box: {
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    borderRadius: 10,
+    backgroundColor: argbToCss(surface.surface2),
+  },
+  centred: { textAlign: 'center' },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 16 },
+  button: { flex: 1 },
+});
