@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
   roots: ['<rootDir>'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
