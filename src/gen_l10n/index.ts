@@ -1,0 +1,18 @@
+export {
+  ARGUMENT_TEXT_KEYS,
+  canonicalLocaleName,
+  PLAIN_TEXT_KEYS,
+  SUPPORTED_LOCALES,
+} from './appLocalizations';
+export type {
+  AppLocalizations,
+  ArgumentTextKey,
+  CatalogueKey,
+  Locale,
+  PlainTextKey,
+  PlainTexts,
+} from './appLocalizations';
+export { appLocalizationsCs } from './appLocalizationsCs';
+export { appLocalizationsEn, ENGLISH_TEXTS } from './appLocalizationsEn';
+export { isBuiltInLocaleSupported, lookupAppLocalizations } from './lookupAppLocalizations';
+export { escapeMarkdown } from './markdownArgument';
