@@ -1,0 +1,96 @@
+/**
+ * Stand-in for the over-the-air translation service: serves the texts of
+ * data/translations/<locale>.json for any distribution and environment key.
+ *
+ *   GET /translations/{distribution}/{environment}/{locale}[?since={version}]
+ *   200 {"version": "...", "texts": {...}}, 204 when `since` is the current version,
+ *   404 for a locale without a file.
+ */
+import { createHash } from 'crypto';
+import { promises as fs } from 'fs';
+import type { IncomingMessage, ServerResponse } from 'http';
+import path from 'path';
+
+const ROUTE = /^\/translations\/([^/]+)\/([^/]+)\/([^/]+)$/;
+const KEY = /^[A-Za-z0-9_-]{1,128}$/;
+const LOCALE = /^[a-z]{2}(_[A-Z]{2})?$/;
+
+export const TRANSLATIONS_DIR = path.join(__dirname, 'data', 'translations');
+
+function send(res: ServerResponse, status: number, body?: unknown): void {
+  if (body === undefined) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+/** The texts of a locale with their version, or null when the locale has no file. */
+export async function readTranslations(
+  locale: string,
+  dir: string = TRANSLATIONS_DIR,
+): Promise<{ version: string; texts: Record<string, string> } | null> {
+  let raw: string;
+  try {
+    raw = await fs.readFile(path.join(dir, `${locale}.json`), 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  const texts = JSON.parse(raw) as unknown;
+  if (typeof texts !== 'object' || texts === null || Array.isArray(texts)) {
+    throw new Error(`${locale}.json must hold an object of texts`);
+  }
+  for (const [key, text] of Object.entries(texts)) {
+    if (typeof text !== 'string') throw new Error(`${locale}.json: "${key}" is not a text`);
+  }
+  const version = createHash('sha256').update(raw).digest('hex').slice(0, 16);
+  return { version, texts: texts as Record<string, string> };
+}
+
+// A malformed escape reads as a segment no pattern accepts.
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return '';
+  }
+}
+
+export function createTranslationsHandler(dir: string = TRANSLATIONS_DIR) {
+  return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
+    const match = ROUTE.exec(url.pathname);
+    if (match === null) return false;
+    if (req.method !== 'GET') {
+      res.setHeader('Allow', 'GET');
+      send(res, 405, { error: 'method not allowed' });
+      return true;
+    }
+    const [distribution, environment, locale] = match.slice(1).map(decodeSegment) as [
+      string,
+      string,
+      string,
+    ];
+    if (!KEY.test(distribution) || !KEY.test(environment)) {
+      send(res, 401, { error: 'unknown distribution or environment' });
+      return true;
+    }
+    if (!LOCALE.test(locale)) {
+      send(res, 400, { error: 'malformed locale' });
+      return true;
+    }
+    try {
+      const set = await readTranslations(locale, dir);
+      if (set === null) send(res, 404, { error: `no texts for ${locale}` });
+      else if (url.searchParams.get('since') === set.version) send(res, 204);
+      else send(res, 200, set);
+    } catch (error) {
+      send(res, 500, { error: (error as Error).message });
+    }
+    return true;
+  };
+}
+
+export const handleTranslations = createTranslationsHandler();
