@@ -1,0 +1,124 @@
+import { useEffect } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { useTrackEvent } from '@/hooks/tracking/trackingContext';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+
+import invitePicture from '../../../../assets/images/profile/invite-friend-white.png';
+import { type ShareSheet, systemShareSheet, useReferralShareSource } from './referralShare';
+
+export interface ReferralBannerProps {
+  readonly text: string;
+  /** The invitation layout. */
+  readonly inviteOnly: boolean;
+  /** The tall picture card instead of the compact box. */
+  readonly large: boolean;
+  /** The subject of the shared invitation (the catalogue text `share_subject`). */
+  readonly shareSubject: string;
+  readonly share?: ShareSheet;
+  readonly testID?: string;
+}
+
+/** The invitation to share the app; a tap opens the share sheet with the invitation link. */
+export function ReferralBanner({
+  text,
+  inviteOnly,
+  large,
+  shareSubject,
+  share = systemShareSheet,
+  testID = 'referral-banner',
+}: ReferralBannerProps) {
+  const textTheme = useTextTheme();
+  const track = useTrackEvent();
+  const source = useReferralShareSource();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    track('referalBannerVisited');
+  }, [track]);
+
+  const onPress = async () => {
+    track('inviteFriends');
+    try {
+      await share(await source.readShareUrl(), shareSubject);
+    } catch (error) {
+      // A closed or unavailable share sheet is not the learner's problem.
+      if (__DEV__) console.warn('Sharing the invitation failed', error);
+    }
+  };
+
+  const heading = textTheme.heading0.toStyle();
+  const upperRow = (
+    <View style={[styles.row, styles.top]}>
+      <Text style={[heading, styles.fill]}>{text.toUpperCase()}</Text>
+      <View style={styles.gap} />
+      <SvgIcon name="referral" />
+    </View>
+  );
+
+  let content;
+  if (!large) {
+    content = inviteOnly ? (
+      <View style={[styles.row, styles.centre]}>
+        <SvgIcon name="invite" />
+        <View style={styles.gap} />
+        <Text style={[heading, styles.fill]}>{text}</Text>
+      </View>
+    ) : (
+      upperRow
+    );
+  } else {
+    content = inviteOnly ? (
+      <View style={[styles.row, styles.middle]}>
+        <View style={{ width: width * 0.4 }}>
+          <Text
+            style={[textTheme.heading0.copyWith({ color: brand.blue }).toStyle(), styles.centred]}
+          >
+            {text.toUpperCase()}
+          </Text>
+        </View>
+      </View>
+    ) : (
+      <View style={[styles.row, styles.middle]}>{upperRow}</View>
+    );
+  }
+
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => void onPress()}>
+      {large ? (
+        <ImageBackground
+          source={invitePicture}
+          resizeMode="stretch"
+          style={[styles.box, styles.large]}
+          imageStyle={styles.round}
+        >
+          {content}
+        </ImageBackground>
+      ) : (
+        <View style={[styles.box, styles.compact]}>{content}</View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16, borderRadius: 12, overflow: 'hidden' },
+  compact: { backgroundColor: argbToCss(brand.blue) },
+  large: { height: 160, justifyContent: 'center' },
+  round: { borderRadius: 12 },
+  row: { flexDirection: 'row' },
+  top: { alignItems: 'flex-start' },
+  centre: { alignItems: 'center' },
+  middle: { justifyContent: 'center' },
+  fill: { flex: 1 },
+  gap: { width: 12 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderControl } from '@/ui/components/testing/renderControl';
+
+import { OverlayCtaBanner } from './OverlayCtaBanner';
+import { ReferralBanner } from './ReferralBanner';
+import { ReferralShareContext } from './referralShare';
+import { TipBanner } from './TipBanner';
+
+let mockMini = false;
+jest.mock('@/core/utils/resolution', () => ({ useIsMiniResolution: () => mockMini }));
+
+describe('TipBanner', () => {
+  afterEach(() => {
+    mockMini = false;
+  });
+
+  const tip = (text: string) => <TipBanner text={text} linkText="Show me" onLinkTap={() => {}} />;
+
+  it('stays hidden after its close icon is tapped, also when rebuilt with new fields', () => {
+    const { rerender } = renderControl(tip('Try **bold** prompts'));
+    expect(screen.getByTestId('tip-banner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tip-banner-close'));
+    expect(screen.queryByTestId('tip-banner')).toBeNull();
+    rerender(tip('Another tip'));
+    expect(screen.queryByTestId('tip-banner')).toBeNull();
+  });
+
+  it.each([
+    [true, 24],
+    [false, 8],
+  ])('on a small screen %s the text starts %s below the inner top edge', (small, gap) => {
+    mockMini = small;
+    renderControl(tip('Tip'));
+    expect(StyleSheet.flatten(screen.getByTestId('tip-banner-top-gap').props.style).height).toBe(
+      gap,
+    );
+  });
+
+  it('its link reports linkClicked and runs the action', () => {
+    const onLinkTap = jest.fn();
+    const { events } = renderControl(
+      <TipBanner text="Tip" linkText="Show me" onLinkTap={onLinkTap} />,
+    );
+    fireEvent.press(screen.getByText('Show me'));
+    expect(events).toEqual([
+      { name: 'linkClicked', params: { id: 'tip_banner_button', copy: 'Show me' } },
+    ]);
+    expect(onLinkTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ReferralBanner', () => {
+  it.each([
+    [false, true, 'Invite your friends'],
+    [false, false, 'INVITE YOUR FRIENDS'],
+    [true, true, 'INVITE YOUR FRIENDS'],
+    [true, false, 'INVITE YOUR FRIENDS'],
+  ])('large %s, inviteOnly %s shows %s', (large, inviteOnly, shown) => {
+    renderControl(
+      <ReferralBanner
+        text="Invite your friends"
+        inviteOnly={inviteOnly}
+        large={large}
+        shareSubject="s"
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('reports its visit, then on a tap reports inviteFriends and shares the link with the subject', async () => {
+    const share = jest.fn(() => Promise.resolve());
+    const source = { readShareUrl: () => Promise.resolve('https://zentho.example/invite') };
+    const { events } = renderControl(
+      <ReferralShareContext.Provider value={source}>
+        <ReferralBanner
+          text="Invite"
+          inviteOnly
+          large
+          shareSubject="Check out Zentho!"
+          share={share}
+        />
+      </ReferralShareContext.Provider>,
+    );
+    expect(events).toEqual([{ name: 'referalBannerVisited' }]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('referral-banner'));
+    });
+    expect(events).toEqual([{ name: 'referalBannerVisited' }, { name: 'inviteFriends' }]);
+    expect(share).toHaveBeenCalledWith('https://zentho.example/invite', 'Check out Zentho!');
+  });
+});
+
+describe('OverlayCtaBanner', () => {
+  it('shows its Markdown and an upper-cased button that runs the action and reports it', () => {
+    const onPressed = jest.fn();
+    const { events } = renderControl(
+      <OverlayCtaBanner text="Unlock **all** courses" buttonText="Sign up" onPressed={onPressed} />,
+    );
+    expect(screen.getByTestId('overlay-cta-banner-text')).toBeTruthy();
+    fireEvent.press(screen.getByText('SIGN UP'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([
+      { name: 'ctaClicked', params: { id: 'overlay_cta_banner', copy: 'Sign up' } },
+    ]);
+  });
+});
