@@ -17,6 +17,12 @@ const LOCALE = /^[a-z]{2}(_[A-Z]{2})?$/;
 
 export const TRANSLATIONS_DIR = path.join(__dirname, 'data', 'translations');
 
+/** Remote-configuration values that point the app's translation client at this stand-in. */
+export const STAND_IN_PHRASE_KEYS: Readonly<Record<string, string>> = {
+  phrase_distribution_key: '5f0e7c1a2b3d4e6f8a9b0c1d2e3f4a5b',
+  phrase_environment_key: 'dev-stand-in_0123456789abcdefghijABCDEFGHIJ',
+};
+
 function send(res: ServerResponse, status: number, body?: unknown): void {
   if (body === undefined) {
     res.writeHead(status);
