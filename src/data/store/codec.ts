@@ -40,7 +40,7 @@ export class CodecRegistry {
   private readonly byId = new Map<number, Codec>();
   private readonly ordered: Codec[] = [];
 
-  register(codec: Codec<never>): void {
+  register(codec: Codec): void {
     const id = codec.typeId;
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
       throw new RangeError(`TypeId ${id} not allowed.`);
@@ -48,8 +48,8 @@ export class CodecRegistry {
     if (this.byId.has(id)) {
       throw new Error(`TypeId ${id} is already registered (${this.byId.get(id)!.name}).`);
     }
-    this.byId.set(id, codec as Codec);
-    this.ordered.push(codec as Codec);
+    this.byId.set(id, codec);
+    this.ordered.push(codec);
   }
 
   byTypeId(typeId: number): Codec | undefined {

@@ -1,4 +1,4 @@
-import { ByteReader, ByteWriter } from './bytes';
+import { ByteReader, type ByteWriter } from './bytes';
 import { type CodecRegistry } from './codec';
 import { crc32 } from './crc32';
 import { DecodeError } from './errors';

@@ -1,19 +1,10 @@
-import { type Codec, type CodecDescription, type ValueReader, type ValueWriter } from './codec';
+import { type Codec, type CodecDescription, type ValueWriter } from './codec';
 import { DecodeError } from './errors';
 import { DateTime, isIntegerValue, Real, Tag } from './values';
 
 /** What a field holds; a codec stands for a record or enumeration type. */
 export type FieldKind =
-  | 'integer'
-  | 'real'
-  | 'flag'
-  | 'text'
-  | 'dateTime'
-  | 'bytes'
-  | 'any'
-  | ListKind
-  | MapKind
-  | Codec<never>;
+  'integer' | 'real' | 'flag' | 'text' | 'dateTime' | 'bytes' | 'any' | ListKind | MapKind | Codec;
 
 export interface ListKind {
   readonly list: FieldKind;
@@ -163,7 +154,7 @@ export function defineEnumCodec<E>(spec: EnumCodecSpec<E>): EnumCodec<E> {
   };
 }
 
-function isCodec(kind: FieldKind): kind is Codec<never> {
+function isCodec(kind: FieldKind): kind is Codec {
   return typeof kind === 'object' && 'typeId' in kind;
 }
 
@@ -192,7 +183,7 @@ function writeKind(writer: ValueWriter, kind: FieldKind, value: unknown, where: 
   if (isCodec(kind)) {
     if (!kind.is(value)) throw wrongKind(kind, where);
     out.byte(kind.typeId + Tag.firstCodec);
-    kind.write(writer, value as never);
+    kind.write(writer, value);
     return;
   }
   if (typeof kind === 'object') {

@@ -8,7 +8,7 @@ export class TaskQueue {
     const done = () => {
       this.pending--;
     };
-    const result = this.pending === 1 ? job() : this.tail.then(job);
+    const result = this.pending === 1 ? start(job) : this.tail.then(job);
     const settled = result.then(done, done);
     this.tail = settled;
     return result;
@@ -16,5 +16,13 @@ export class TaskQueue {
 
   get idle(): boolean {
     return this.pending === 0;
+  }
+}
+
+function start<R>(job: () => Promise<R>): Promise<R> {
+  try {
+    return job();
+  } catch (error) {
+    return Promise.reject(error);
   }
 }

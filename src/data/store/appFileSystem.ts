@@ -1,0 +1,1 @@
+export { appFileSystem } from './appFileSystem.web';

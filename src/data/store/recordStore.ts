@@ -1,0 +1,68 @@
+import { type Codec, CodecRegistry } from './codec';
+import { type ByteFileSystem } from './fileSystem';
+import { type Store, StoreImpl } from './store';
+
+export interface RecordStoreOptions {
+  readonly fileSystem: ByteFileSystem;
+  readonly registry?: CodecRegistry;
+  /** Where the console messages of opening go ("Recovering corrupted box." and the like). */
+  readonly log?: (message: string) => void;
+  readonly now?: () => number;
+  /** Flush the data file after every put (default true): an acknowledged put then survives power loss. */
+  readonly flushEveryPut?: boolean;
+}
+
+/** The record store: codecs, and the named stores over one directory of byte files. */
+export class RecordStore {
+  readonly registry: CodecRegistry;
+  private readonly fileSystem: ByteFileSystem;
+  private readonly log: (message: string) => void;
+  private readonly now: () => number;
+  private readonly flushEveryPut: boolean;
+  private readonly stores = new Map<string, Promise<StoreImpl<unknown>>>();
+
+  constructor(options: RecordStoreOptions) {
+    this.fileSystem = options.fileSystem;
+    this.registry = options.registry ?? new CodecRegistry();
+    this.log = options.log ?? ((message) => console.log(message));
+    this.now = options.now ?? Date.now;
+    this.flushEveryPut = options.flushEveryPut ?? true;
+  }
+
+  /**
+   * Registers the codec under its type id (0 to 223; "TypeId <id> not allowed." otherwise, and an
+   * id can be taken once). Register every codec before the first store opens.
+   */
+  registerCodec(codec: Codec): void {
+    this.registry.register(codec);
+  }
+
+  /** Opens the store `name` (lower-cased); the same name, open or being opened, gives the same store. */
+  open<T>(name: string): Promise<Store<T>> {
+    const key = name.toLowerCase();
+    const known = this.stores.get(key);
+    if (known !== undefined) return known as Promise<StoreImpl<T>>;
+    const opening = StoreImpl.open<unknown>(
+      key,
+      {
+        fileSystem: this.fileSystem,
+        registry: this.registry,
+        log: this.log,
+        now: this.now,
+        flushEveryPut: this.flushEveryPut,
+      },
+      () => {
+        if (this.stores.get(key) === opening) this.stores.delete(key);
+      },
+    );
+    this.stores.set(key, opening);
+    opening.catch(() => {
+      if (this.stores.get(key) === opening) this.stores.delete(key);
+    });
+    return opening as Promise<StoreImpl<T>>;
+  }
+
+  isOpen(name: string): boolean {
+    return this.stores.has(name.toLowerCase());
+  }
+}
