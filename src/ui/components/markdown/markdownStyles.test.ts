@@ -41,4 +41,10 @@ describe('buildMarkdownStyles', () => {
     });
     expect(styles.strong).toMatchObject({ ...strong, fontWeight: 'normal' });
   });
+
+  it('keeps the spacing a caller gives a heading', () => {
+    const heading1 = { ...theme.textTheme.heading3.toStyle(), marginBottom: 16 };
+    const styles = buildMarkdownStyles(theme, { heading1 });
+    expect(styles.h1).toMatchObject({ marginBottom: 16, fontFamily: 'IBMPlexSans_700Bold' });
+  });
 });

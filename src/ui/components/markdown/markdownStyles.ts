@@ -69,12 +69,13 @@ export function buildMarkdownStyles(theme: AppTheme, style: MarkdownStyle = {}):
     fontWeight: 'normal',
     fontStyle: 'normal',
   };
+  // Spacing comes from the block gap; the renderer's own margins and rules are dropped.
   const heading = (given: TextStyle | undefined, fallback: TextStyle): TextStyle => ({
-    ...keepFace(given ?? fallback),
     marginVertical: 0,
     paddingBottom: 0,
     borderBottomWidth: 0,
     textAlign: body.textAlign,
+    ...keepFace(given ?? fallback),
   });
   const block: ViewStyle = { paddingVertical: 0, marginVertical: 0 };
 
