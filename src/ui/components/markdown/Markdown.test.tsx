@@ -77,6 +77,21 @@ describe('Markdown', () => {
     expect(onLinkPress.mock.calls).toEqual(opens ? [[url]] : []);
   });
 
+  it('calls the link callback of the latest render', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const text = '[Terms](https://zentho.app/terms)';
+    const view = renderMarkdown(<Markdown onLinkPress={first}>{text}</Markdown>);
+    view.rerender(
+      <ThemeProvider theme={theme}>
+        <Markdown onLinkPress={latest}>{text}</Markdown>
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByText('Terms'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('https://zentho.app/terms');
+  });
+
   it('gives links a test id under its own', () => {
     renderMarkdown(<Markdown testID="terms">{'[Terms](https://zentho.app/terms)'}</Markdown>);
     expect(screen.getByTestId('terms-link-https://zentho.app/terms')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useMarkdown } from 'react-native-marked';
 
@@ -34,17 +34,29 @@ export function Markdown({
   selectable = false,
 }: MarkdownProps) {
   const theme = useTheme();
-  const styles = useMemo(() => buildMarkdownStyles(theme, style), [theme, style]);
+  // Callers often pass the style and the link callback inline; keying on the style's content and
+  // reading the callback through a ref keeps a long text from being parsed again on every render.
+  const styleKey = JSON.stringify(style ?? null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const styles = useMemo(() => buildMarkdownStyles(theme, style), [theme, styleKey]);
   const textAlign: TextStyle['textAlign'] = style?.body?.textAlign;
+  const onLinkPressRef = useRef(onLinkPress);
+  useEffect(() => {
+    onLinkPressRef.current = onLinkPress;
+  }, [onLinkPress]);
   const renderer = useMemo(
     () =>
       new MarkdownRenderer({
         selectable,
         textAlign,
         testID,
-        onLinkPress: onLinkPress ?? ((url) => void openLink(url)),
+        onLinkPress: (url) => {
+          const handle = onLinkPressRef.current;
+          if (handle) handle(url);
+          else void openLink(url);
+        },
       }),
-    [selectable, textAlign, testID, onLinkPress],
+    [selectable, textAlign, testID],
   );
   const elements = useMarkdown(children, { styles, renderer });
   const gap = style?.blockGap ?? theme.spacing.space12;
