@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import { lottieBox, type LottieAnimationProps } from './lottieSize';
+
+/** Where no player is available the animation's place is kept empty. */
+export function LottieAnimation({
+  source,
+  width,
+  height,
+  testID = 'lottie',
+}: LottieAnimationProps) {
+  return <View testID={testID} style={lottieBox(source, width, height)} />;
+}

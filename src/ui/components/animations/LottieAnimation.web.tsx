@@ -1,0 +1,33 @@
+import lottie from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { lottieBox, type LottieAnimationProps } from './lottieSize';
+
+/** Plays a Lottie animation in the browser, drawn as SVG. */
+export function LottieAnimation({
+  source,
+  width,
+  height,
+  loop = true,
+  testID = 'lottie',
+}: LottieAnimationProps) {
+  const container = useRef<View>(null);
+
+  useEffect(() => {
+    // react-native-web renders a View as a DOM element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (element === null) return undefined;
+    const player = lottie.loadAnimation({
+      container: element,
+      renderer: 'svg',
+      loop,
+      autoplay: true,
+      // The player writes into the data it is given, and the imported module is shared.
+      animationData: structuredClone(source),
+    });
+    return () => player.destroy();
+  }, [source, loop]);
+
+  return <View ref={container} testID={testID} style={lottieBox(source, width, height)} />;
+}
