@@ -1,6 +1,4 @@
-import { defineRecordCodec } from '@/data/store';
-
-import { fieldsOf, type RecordFields } from './recordFields';
+import { type RecordFields, recordAdapter } from './recordFields';
 
 /** The learner's experience points, one record under the key "experience_box". */
 export class ExperienceBox {
@@ -11,11 +9,9 @@ export class ExperienceBox {
   }
 }
 
-export const ExperienceBoxAdapter = defineRecordCodec<ExperienceBox>({
+export const ExperienceBoxAdapter = recordAdapter<ExperienceBox>({
   typeId: 5,
   name: 'ExperienceBox',
   type: ExperienceBox,
-  is: (value): value is ExperienceBox => value instanceof ExperienceBox,
-  fields: fieldsOf<ExperienceBox>([{ number: 0, key: 'xp', kind: 'integer', required: true }]),
-  create: (f) => new ExperienceBox(f as RecordFields<ExperienceBox>),
+  fields: [{ number: 0, key: 'xp', kind: 'integer', required: true }],
 });

@@ -1,4 +1,4 @@
-import { defineRecordCodec, mapOf } from '@/data/store';
+import { mapOf } from '@/data/store';
 import type {
   ExperienceWithAi,
   Occupation,
@@ -10,7 +10,7 @@ import {
   OccupationAdapter,
   WhyLearnAiReasonAdapter,
 } from './enumAdapters';
-import { fieldsOf, type RecordFields } from './recordFields';
+import { codecKind, type RecordFields, recordAdapter } from './recordFields';
 
 /** The local user profile, one record under the key "profile_box". */
 export class ProfileBox {
@@ -36,18 +36,17 @@ export class ProfileBox {
   }
 }
 
-export const ProfileBoxAdapter = defineRecordCodec<ProfileBox>({
+export const ProfileBoxAdapter = recordAdapter<ProfileBox>({
   typeId: 1,
   name: 'ProfileBox',
   type: ProfileBox,
-  is: (value): value is ProfileBox => value instanceof ProfileBox,
-  fields: fieldsOf<ProfileBox>([
+  fields: [
     { number: 0, key: 'reservedInt0', kind: 'integer', required: true },
     { number: 1, key: 'reservedInt1', kind: 'integer', required: true },
-    { number: 2, key: 'whyLearnAiReason', kind: WhyLearnAiReasonAdapter },
-    { number: 3, key: 'occupation', kind: OccupationAdapter },
+    { number: 2, key: 'whyLearnAiReason', kind: codecKind(WhyLearnAiReasonAdapter) },
+    { number: 3, key: 'occupation', kind: codecKind(OccupationAdapter) },
     { number: 4, key: 'otherOccupationText', kind: 'text' },
-    { number: 5, key: 'experienceWithAi', kind: ExperienceWithAiAdapter },
+    { number: 5, key: 'experienceWithAi', kind: codecKind(ExperienceWithAiAdapter) },
     { number: 6, key: 'name', kind: 'text' },
     { number: 7, key: 'email', kind: 'text' },
     { number: 8, key: 'reservedText8', kind: 'text' },
@@ -57,6 +56,5 @@ export const ProfileBoxAdapter = defineRecordCodec<ProfileBox>({
     { number: 12, key: 'firebaseId', kind: 'text' },
     { number: 14, key: 'courseIterator', kind: mapOf('text', 'integer') },
     { number: 15, key: 'userId', kind: 'text' },
-  ]),
-  create: (f) => new ProfileBox(f as RecordFields<ProfileBox>),
+  ],
 });

@@ -1,6 +1,6 @@
-import { defineRecordCodec, listOf } from '@/data/store';
+import { listOf } from '@/data/store';
 
-import { fieldsOf, type RecordFields } from './recordFields';
+import { codecKind, type RecordFields, recordAdapter } from './recordFields';
 
 /** One saved prompt, element of `SavedPromptsBox.prompts`. */
 export class PromptBox {
@@ -24,28 +24,24 @@ export class SavedPromptsBox {
   }
 }
 
-export const PromptBoxAdapter = defineRecordCodec<PromptBox>({
+export const PromptBoxAdapter = recordAdapter<PromptBox>({
   typeId: 2,
   name: 'PromptBox',
   type: PromptBox,
-  is: (value): value is PromptBox => value instanceof PromptBox,
-  fields: fieldsOf<PromptBox>([
+  fields: [
     { number: 0, key: 'id', kind: 'text', required: true },
     { number: 1, key: 'text', kind: 'text', required: true },
     { number: 2, key: 'isLiked', kind: 'flag', required: true },
     { number: 3, key: 'isBookmarked', kind: 'flag', required: true },
     { number: 4, key: 'likes', kind: 'integer', required: true },
-  ]),
-  create: (f) => new PromptBox(f as RecordFields<PromptBox>),
+  ],
 });
 
-export const SavedPromptsBoxAdapter = defineRecordCodec<SavedPromptsBox>({
+export const SavedPromptsBoxAdapter = recordAdapter<SavedPromptsBox>({
   typeId: 3,
   name: 'SavedPromptsBox',
   type: SavedPromptsBox,
-  is: (value): value is SavedPromptsBox => value instanceof SavedPromptsBox,
-  fields: fieldsOf<SavedPromptsBox>([
-    { number: 0, key: 'prompts', kind: listOf(PromptBoxAdapter), required: true },
-  ]),
-  create: (f) => new SavedPromptsBox(f as RecordFields<SavedPromptsBox>),
+  fields: [
+    { number: 0, key: 'prompts', kind: listOf(codecKind(PromptBoxAdapter)), required: true },
+  ],
 });

@@ -1,9 +1,40 @@
-import type { FieldSpec } from '@/data/store';
+import {
+  type Codec,
+  defineRecordCodec,
+  type FieldKind,
+  type FieldSpec,
+  type RecordCodec,
+} from '@/data/store';
 
 /** A record's fields as a plain object: what its constructor takes. */
 export type RecordFields<T> = { -readonly [K in keyof T]: T[K] };
 
-/** Field schemas whose keys are checked against the record's own field names. */
-export function fieldsOf<T>(fields: readonly FieldSpec<keyof T & string>[]): readonly FieldSpec[] {
-  return fields;
+/**
+ * The codec of a record class: written and read by its field schema, built through its
+ * constructor, and chosen for exactly the values of that class. The field keys are checked
+ * against the record's own fields.
+ */
+export function recordAdapter<T extends object>(spec: {
+  typeId: number;
+  name: string;
+  type: new (fields: RecordFields<T>) => T;
+  fields: readonly FieldSpec<keyof T & string>[];
+}): RecordCodec<T> {
+  const { type } = spec;
+  return defineRecordCodec<T>({
+    typeId: spec.typeId,
+    name: spec.name,
+    type,
+    is: (value): value is T => value instanceof type,
+    fields: spec.fields,
+    create: (fields) => new type(fields as RecordFields<T>),
+  });
+}
+
+/**
+ * A record or enumeration codec as a field kind. The store types codec kinds as `Codec<never>`,
+ * which no concrete codec is assignable to (its `read` gives a value).
+ */
+export function codecKind<T>(codec: Codec<T>): FieldKind {
+  return codec as unknown as Codec<never>;
 }

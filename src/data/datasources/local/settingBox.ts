@@ -1,6 +1,4 @@
-import { defineRecordCodec } from '@/data/store';
-
-import { fieldsOf, type RecordFields } from './recordFields';
+import { type RecordFields, recordAdapter } from './recordFields';
 
 /** One setting of the store "settings_box", stored under its own key. */
 export class SettingBox {
@@ -13,14 +11,12 @@ export class SettingBox {
   }
 }
 
-export const SettingBoxAdapter = defineRecordCodec<SettingBox>({
+export const SettingBoxAdapter = recordAdapter<SettingBox>({
   typeId: 0,
   name: 'SettingBox',
   type: SettingBox,
-  is: (value): value is SettingBox => value instanceof SettingBox,
-  fields: fieldsOf<SettingBox>([
+  fields: [
     { number: 0, key: 'key', kind: 'text', required: true },
     { number: 1, key: 'value', kind: 'any' },
-  ]),
-  create: (f) => new SettingBox(f as RecordFields<SettingBox>),
+  ],
 });
