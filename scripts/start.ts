@@ -1,15 +1,20 @@
 /**
- * Runs the app in the browser with its local stand-ins. Ctrl-C stops everything together.
+ * Runs the app in the browser with its local stand-ins: the Auth emulator, the stand-in server
+ * (backend, remote configuration) and the web app. Ctrl-C stops everything together.
  */
 import { spawn, type ChildProcess } from 'child_process';
 import path from 'path';
 
-const root = path.resolve(__dirname, '..');
-const webPort = process.env.WEB_PORT ?? '8081';
-const children: ChildProcess[] = [];
+import { portFromEnv } from '../devserver/ports';
+import { startStandIns, type StandIns } from '../devserver/standIns';
 
-function start(name: string, command: string, args: string[]) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+const root = path.resolve(__dirname, '..');
+const webPort = portFromEnv('WEB_PORT', 8081);
+const children: ChildProcess[] = [];
+let standIns: StandIns | null = null;
+
+function start(name: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
   child.on('exit', (code) => {
     console.log(`${name} stopped (${code ?? 'signal'})`);
     shutdown(code ?? 0);
@@ -22,11 +27,36 @@ function shutdown(code: number) {
   if (stopping) return;
   stopping = true;
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
+  const stopped = standIns?.stop() ?? Promise.resolve();
+  void stopped.finally(() => setTimeout(() => process.exit(code), 500).unref());
 }
 
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-console.log(`web app: http://localhost:${webPort} (open it in a browser)`);
-start('web app', 'npx', ['expo', 'start', '--web', '--port', webPort]);
+async function main() {
+  const authEmulator = portFromEnv('AUTH_EMULATOR_PORT', 9099);
+  const standIn = portFromEnv('STANDIN_PORT', 8787);
+  if (new Set([webPort, authEmulator, standIn]).size < 3) {
+    throw new Error('WEB_PORT, AUTH_EMULATOR_PORT and STANDIN_PORT must differ.');
+  }
+  standIns = await startStandIns({ authEmulator, standIn });
+  if (stopping) return void standIns.stop();
+  console.log(`auth emulator: ${standIns.authEmulatorUrl}`);
+  console.log(
+    `stand-in: ${standIns.standInUrl} (backend at /api, remote configuration at /remote-config)`,
+  );
+  console.log(`web app: http://localhost:${webPort} (open it in a browser)`);
+  const expo = path.join(root, 'node_modules', '.bin', 'expo');
+  start('web app', expo, ['start', '--web', '--port', String(webPort)], {
+    ...process.env,
+    ZENTHO_STANDIN_URL: process.env.ZENTHO_STANDIN_URL ?? standIns.standInUrl,
+    ZENTHO_AUTH_EMULATOR_URL: process.env.ZENTHO_AUTH_EMULATOR_URL ?? standIns.authEmulatorUrl,
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  console.error('Set AUTH_EMULATOR_PORT, STANDIN_PORT or WEB_PORT to use other ports.');
+  process.exit(1);
+});

@@ -1,0 +1,18 @@
+import { seedTopics } from './backend/seed';
+import { sendJson, type Handler } from './http';
+
+/** The remote-configuration texts for development; every value is a text. */
+export function remoteConfigValues(standInUrl: string): Record<string, string> {
+  return {
+    zenthoBeApiServiceUrl: `${standInUrl}/api`,
+    communityTopics: JSON.stringify(seedTopics),
+  };
+}
+
+/** GET /remote-config: the values above as one JSON object. */
+export function createRemoteConfigHandler(standInUrl: () => string): Handler {
+  return (req, res, url) => {
+    if (url.pathname !== '/remote-config' || req.method !== 'GET') return false;
+    return sendJson(res, 200, remoteConfigValues(standInUrl()));
+  };
+}
