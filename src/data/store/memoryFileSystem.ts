@@ -106,13 +106,15 @@ export class MemoryFileSystem implements ByteFileSystem {
       throw new SimulatedCrash(`Crash at ${operation} ${name}.`);
     }
     this.journal.push(`${operation} ${name}`);
+    let firing: Fault | undefined;
     for (const fault of this.faults) {
-      if (fault.operation !== operation || (fault.name !== undefined && fault.name !== name))
-        continue;
-      if (--fault.left === 0) {
-        this.faults = this.faults.filter((f) => f !== fault);
-        throw fault.error ?? new InjectedFault(`Injected failure of ${operation} ${name}.`);
-      }
+      const matches =
+        fault.operation === operation && (fault.name === undefined || fault.name === name);
+      if (matches && --fault.left === 0) firing ??= fault;
+    }
+    if (firing !== undefined) {
+      this.faults = this.faults.filter((f) => f.left > 0);
+      throw firing.error ?? new InjectedFault(`Injected failure of ${operation} ${name}.`);
     }
   }
 
