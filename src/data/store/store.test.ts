@@ -111,7 +111,7 @@ describe('recovery of damaged files', () => {
   const good = concat(frameOf('a', 1), frameOf('b', 2));
   const c = frameOf('c', 3);
   const flipped = c.slice();
-  flipped[10] ^= 0xff;
+  flipped[10] = flipped[10]! ^ 0xff;
   const badUtf8Key = frameAround([1, 2, 0xc3, 0x28, ...experienceValue(1)]);
 
   it.each<[string, Uint8Array, string[]]>([
