@@ -1,11 +1,13 @@
 import { seedTopics } from './backend/seed';
 import { sendJson, type Handler } from './http';
+import { STAND_IN_PHRASE_KEYS } from './translations';
 
 /** The remote-configuration texts for development; every value is a text. */
 export function remoteConfigValues(standInUrl: string): Record<string, string> {
   return {
     zenthoBeApiServiceUrl: `${standInUrl}/api`,
     communityTopics: JSON.stringify(seedTopics),
+    ...STAND_IN_PHRASE_KEYS,
   };
 }
 

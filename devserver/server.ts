@@ -10,6 +10,7 @@ import { BackendStore } from './backend/store';
 import { emulatorTokenVerifier, type TokenVerifier } from './authVerifier';
 import { BadRequest, sendError, type Handler } from './http';
 import { createRemoteConfigHandler } from './remoteConfig';
+import { handleTranslations } from './translations';
 
 export type { Handler } from './http';
 
@@ -85,6 +86,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const handlers: Handler[] = [
     createRemoteConfigHandler(() => url),
     createBackendHandler({ prefix: BACKEND_PATH, store, verifyToken, selfUrl: () => url }),
+    handleTranslations,
   ];
   const server = createStandInServer(handlers);
   await new Promise<void>((resolve, reject) => {

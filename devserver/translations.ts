@@ -8,8 +8,10 @@
  */
 import { createHash } from 'crypto';
 import { promises as fs } from 'fs';
-import type { IncomingMessage, ServerResponse } from 'http';
+import type { ServerResponse } from 'http';
 import path from 'path';
+
+import { sendError, sendJson, type Handler } from './http';
 
 const ROUTE = /^\/translations\/([^/]+)\/([^/]+)\/([^/]+)$/;
 const KEY = /^[A-Za-z0-9_-]{1,128}$/;
@@ -23,14 +25,10 @@ export const STAND_IN_PHRASE_KEYS: Readonly<Record<string, string>> = {
   phrase_environment_key: 'dev-stand-in_0123456789abcdefghijABCDEFGHIJ',
 };
 
-function send(res: ServerResponse, status: number, body?: unknown): void {
-  if (body === undefined) {
-    res.writeHead(status);
-    res.end();
-    return;
-  }
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+function sendNoContent(res: ServerResponse): true {
+  res.writeHead(204, { 'cache-control': 'no-store' });
+  res.end();
+  return true;
 }
 
 /** The texts of a locale with their version, or null when the locale has no file. */
@@ -65,14 +63,13 @@ function decodeSegment(segment: string): string {
   }
 }
 
-export function createTranslationsHandler(dir: string = TRANSLATIONS_DIR) {
-  return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> => {
+export function createTranslationsHandler(dir: string = TRANSLATIONS_DIR): Handler {
+  return async (req, res, url) => {
     const match = ROUTE.exec(url.pathname);
     if (match === null) return false;
     if (req.method !== 'GET') {
-      res.setHeader('Allow', 'GET');
-      send(res, 405, { error: 'method not allowed' });
-      return true;
+      res.setHeader('allow', 'GET');
+      return sendError(res, 405, 'method not allowed');
     }
     const [distribution, environment, locale] = match.slice(1).map(decodeSegment) as [
       string,
@@ -80,22 +77,15 @@ export function createTranslationsHandler(dir: string = TRANSLATIONS_DIR) {
       string,
     ];
     if (!KEY.test(distribution) || !KEY.test(environment)) {
-      send(res, 401, { error: 'unknown distribution or environment' });
-      return true;
+      return sendError(res, 401, 'unknown distribution or environment');
     }
     if (!LOCALE.test(locale)) {
-      send(res, 400, { error: 'malformed locale' });
-      return true;
+      return sendError(res, 400, 'malformed locale');
     }
-    try {
-      const set = await readTranslations(locale, dir);
-      if (set === null) send(res, 404, { error: `no texts for ${locale}` });
-      else if (url.searchParams.get('since') === set.version) send(res, 204);
-      else send(res, 200, set);
-    } catch (error) {
-      send(res, 500, { error: (error as Error).message });
-    }
-    return true;
+    const set = await readTranslations(locale, dir);
+    if (set === null) return sendError(res, 404, `no texts for ${locale}`);
+    if (url.searchParams.get('since') === set.version) return sendNoContent(res);
+    return sendJson(res, 200, set);
   };
 }
 

@@ -1,0 +1,48 @@
+import { useCallback, useContext } from 'react';
+
+import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
+
+import type { AnalyticsService } from '@/config/firebase/analyticsService';
+import { InjectorContext } from '@/config/injector/useInjector';
+import { Tokens } from '@/config/injector/tokens';
+import type { AppRouter } from '@/config/routes/appRouter';
+import type { AppLocation, ExtrasArgs, ExtrasAt } from '@/config/routes/locations';
+import { useAppRouter } from '@/config/routes/useAppRouter';
+import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
+
+export interface TrackedNavigation {
+  readonly router: Pick<AppRouter, 'go'>;
+  readonly analyticsService: Pick<AnalyticsService, 'trackScreenTransition'>;
+  readonly sessionRecorder: Pick<SessionRecorder, 'trackNavigationEnter'>;
+}
+
+export type GoTracked = <L extends AppLocation>(
+  location: L,
+  ...extras: ExtrasArgs<ExtrasAt<L>>
+) => void;
+
+/** Reports the screen change to the session recorder and analytics, then replaces the stack. */
+export function goTracked<L extends AppLocation>(
+  navigation: TrackedNavigation,
+  location: L,
+  ...extras: ExtrasArgs<ExtrasAt<L>>
+): void {
+  navigation.sessionRecorder.trackNavigationEnter(location);
+  navigation.analyticsService.trackScreenTransition(location).catch(() => undefined);
+  navigation.router.go(location, ...extras);
+}
+
+export function useGoTracked(): GoTracked {
+  const router = useAppRouter();
+  const locator = useContext(InjectorContext);
+  const sessionRecorder = useSessionRecorder();
+  return useCallback<GoTracked>(
+    (location, ...extras) =>
+      goTracked(
+        { router, sessionRecorder, analyticsService: locator.get(Tokens.analyticsService) },
+        location,
+        ...extras,
+      ),
+    [router, locator, sessionRecorder],
+  );
+}

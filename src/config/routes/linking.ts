@@ -1,0 +1,26 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import { NOT_FOUND, notFoundLocation, type RootParamList } from './appRouter';
+import type { RoutePath } from './routeExtras';
+
+/** The web address follows the path; extras and their keys stay out of it. */
+export function createLinking(paths: readonly RoutePath[]): LinkingOptions<RootParamList> {
+  const screens: Record<string, string> = {};
+  for (const path of paths) screens[path] = path.slice(1);
+  screens[NOT_FOUND] = '*';
+  return {
+    // The app takes no deep links; only the browser's address is followed.
+    prefixes: [],
+    config: { initialRouteName: '/', screens } as LinkingOptions<RootParamList>['config'],
+    getPathFromState: (state, options) => {
+      const top = state.routes[state.index ?? state.routes.length - 1];
+      if (top?.name === NOT_FOUND) return notFoundLocation(top);
+      return withoutQuery(getPathFromState(state, options));
+    },
+  };
+}
+
+export function withoutQuery(path: string): string {
+  const end = path.search(/[?#]/);
+  return end < 0 ? path : path.slice(0, end);
+}

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import type { PageKind } from './pageKinds';
+import type { ExtrasSpec, RoutePath, ScreenExtras, ScreenProps } from './routeExtras';
+
+export interface RouteDefinition<P extends RoutePath> {
+  readonly path: P;
+  readonly kind: PageKind;
+  readonly extras: ExtrasSpec<P>;
+  readonly defaults?: Partial<ScreenExtras<P>>;
+  readonly screen: ComponentType<ScreenProps<P>>;
+}
+
+/** A route of any path, as the table holds it. */
+export interface AnyRouteDefinition {
+  readonly path: RoutePath;
+  readonly kind: PageKind;
+  readonly extras: Readonly<Record<string, 'required' | 'optional'>> | undefined;
+  readonly defaults?: Readonly<Record<string, unknown>>;
+  readonly screen: ComponentType<{ extras: object; params: object }>;
+}
+
+export function route<P extends RoutePath>(definition: RouteDefinition<P>): AnyRouteDefinition {
+  return definition as unknown as AnyRouteDefinition;
+}
+
+/**
+ * The page's own extras with defaults applied, or null when a required one is missing, as
+ * after a reload or a typed address in the browser.
+ */
+export function resolveExtras(
+  definition: AnyRouteDefinition,
+  given: Readonly<Record<string, unknown>> | undefined,
+): Record<string, unknown> | null {
+  const resolved: Record<string, unknown> = {};
+  for (const [key, need] of Object.entries(definition.extras ?? {})) {
+    const value = given?.[key] ?? definition.defaults?.[key];
+    if (value === undefined || value === null) {
+      if (need === 'required') return null;
+      continue;
+    }
+    resolved[key] = value;
+  }
+  return resolved;
+}

@@ -1,0 +1,32 @@
+import type { JSX } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss, useSpacing, useTextTheme, useTheme } from '@/config/themes';
+
+/** A titled page standing in for a screen that is not built yet. */
+export function placeholderView(title: string): (props: object) => JSX.Element {
+  function Placeholder(_props: object) {
+    const theme = useTheme();
+    const textTheme = useTextTheme();
+    const spacing = useSpacing();
+    return (
+      <View
+        testID="placeholder-screen"
+        style={[
+          styles.page,
+          { backgroundColor: argbToCss(theme.brand.midnight), padding: spacing.space24 },
+        ]}
+      >
+        <Text testID="placeholder-title" style={textTheme.heading2.toStyle()}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `${title.replace(/\W/g, '')}Placeholder`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,41 @@
+import { placeholderView } from './PlaceholderView';
+
+// Titled pages for the screens still to be built; each is replaced in the route table as its
+// screen lands.
+export const SplashScreenView = placeholderView('Zentho');
+export const HomeView = placeholderView('Home');
+export const DebugView = placeholderView('Debug');
+export const StorybookView = placeholderView('Component catalogue');
+export const OnboardingView = placeholderView('Onboarding');
+export const SurveyView = placeholderView('Survey');
+export const SurveyFinaleView = placeholderView('Survey finale');
+export const ProfileView = placeholderView('Profile');
+export const SettingsView = placeholderView('Settings');
+export const SetAvatarView = placeholderView('Avatar');
+export const PasswordChangeView = placeholderView('Change password');
+export const GoalSetUpView = placeholderView('Goals');
+export const LessonView = placeholderView('Lesson');
+export const ChatView = placeholderView('Chat');
+export const ChatHistory = placeholderView('Chat history');
+export const PromptsView = placeholderView('Prompt library');
+export const LeaderboardView = placeholderView('Leaderboard');
+export const QuizView = placeholderView('Quiz');
+export const QuizReviewView = placeholderView('Quiz review');
+export const WebViewScreen = placeholderView('Web page');
+export const ShareView = placeholderView('Share certificate');
+export const AllCoursesView = placeholderView('All courses');
+export const LoginView = placeholderView('Login');
+export const ShareProgressView = placeholderView('Share progress');
+export const SignUpEmailWiev = placeholderView('Sign up with e-mail');
+export const LogInEmailWiev = placeholderView('Log in with e-mail');
+export const LogiInDoneView = placeholderView('Logged in');
+export const ResetPasswordView = placeholderView('Reset password');
+export const DeviceInfoView = placeholderView('Device information');
+export const CommunityView = placeholderView('Community');
+export const NotificationsView = placeholderView('Notifications');
+export const PostDetailView = placeholderView('Post');
+export const UpdatePostView = placeholderView('Edit post');
+export const CreatePostView = placeholderView('Create post');
+export const PostCreatedView = placeholderView('Post published');
+export const MyPostsView = placeholderView('My posts');
+export const CommunityFeedFiltersView = placeholderView('Feed filters');
