@@ -1,0 +1,28 @@
+import type { CrashReporter } from '@/platform/crashReporting/crashReporter';
+import type { UncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
+
+/** Crash reporting: non-fatal reports of the screens and of errors nothing else handled. */
+export class CrashlyticsService {
+  constructor(
+    private readonly reporter: CrashReporter,
+    private readonly uncaughtErrors: UncaughtErrors,
+  ) {}
+
+  async initialize(): Promise<void> {
+    this.uncaughtErrors.addHandler((error, stack) => {
+      void this.reporter.recordError(String(error), stack, { fatal: false }).catch(() => undefined);
+      return false;
+    });
+  }
+
+  trackError(error: unknown, stack: string | null = null): void {
+    void this.reporter.recordError(error, stack, { fatal: false }).catch(() => undefined);
+  }
+
+  /** Fatal reports: start-up failures, view errors and uncaught errors once the app runs. */
+  recordFatal(error: unknown, stack: string | null = null, reason?: string): Promise<void> {
+    return this.reporter
+      .recordError(error, stack, { fatal: true, ...(reason ? { reason } : {}) })
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,22 @@
+import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
+
+import type { AdEventsClient } from './adEvents';
+
+export const AD_EVENTS_SERVICE = 'adEvents';
+
+export function localAdEvents(log: ServiceLog): AdEventsClient {
+  return {
+    async activate() {
+      log.record(AD_EVENTS_SERVICE, 'activate');
+    },
+    async setAdvertiserTracking(enabled, collectId) {
+      log.record(AD_EVENTS_SERVICE, 'setAdvertiserTracking', [enabled, collectId]);
+    },
+    async logEvent(name, params) {
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null))
+        : null;
+      log.record(AD_EVENTS_SERVICE, 'logEvent', [name, kept]);
+    },
+  };
+}

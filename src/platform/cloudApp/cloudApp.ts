@@ -1,0 +1,8 @@
+import type { FirebaseApp } from 'firebase/app';
+
+import type { FirebaseOptions } from '@/config/environment';
+
+/** The cloud platform's app handle (Firebase). */
+export type CloudApp = Pick<FirebaseApp, 'name' | 'options'>;
+
+export type InitializeCloudApp = (name: string, options: FirebaseOptions) => Promise<CloudApp>;

@@ -1,0 +1,18 @@
+import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
+
+import type { CloudMessaging, PushMessage } from './cloudMessaging';
+
+export const CLOUD_MESSAGING_SERVICE = 'cloudMessaging';
+
+/** No notifications reach a local run, so the app was never opened from one unless a test says so. */
+export function localCloudMessaging(
+  log: ServiceLog,
+  initialMessage: PushMessage | null = null,
+): CloudMessaging {
+  return {
+    async getInitialMessage() {
+      log.record(CLOUD_MESSAGING_SERVICE, 'getInitialMessage');
+      return initialMessage;
+    },
+  };
+}

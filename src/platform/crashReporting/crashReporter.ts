@@ -1,0 +1,9 @@
+/** Crash reporting (Firebase Crashlytics). */
+export interface CrashReport {
+  readonly fatal: boolean;
+  readonly reason?: string;
+}
+
+export interface CrashReporter {
+  recordError(error: unknown, stack: string | null, report: CrashReport): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Performance monitoring (Firebase Performance Monitoring). */
+export interface PerformanceMonitoring {
+  setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
+}

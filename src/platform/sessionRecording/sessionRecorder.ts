@@ -1,0 +1,8 @@
+/** Session recording (Smartlook). */
+export interface SessionRecorder {
+  start(): Promise<void>;
+  setProjectKey(key: string): Promise<void>;
+  stop(): Promise<void>;
+  trackEvent(name: string, properties?: Readonly<Record<string, string>>): void;
+  trackNavigationEnter(name: string): void;
+}

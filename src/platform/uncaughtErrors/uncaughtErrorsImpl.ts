@@ -1,0 +1,1 @@
+export { uncaughtErrors } from './uncaughtErrorsImpl.web';
