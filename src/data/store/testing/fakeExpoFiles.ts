@@ -16,7 +16,11 @@ export class FakeExpoDirectory implements ExpoDirectory {
 
   file(name: string): ExpoFile {
     const files = this.files;
-    const directory = this;
+    const killedInMove = () => {
+      const killed = this.crashInMove;
+      this.crashInMove = false;
+      return killed;
+    };
     const need = () => {
       const bytes = files.get(name);
       if (bytes === undefined) throw new Error(`No file ${name}`);
@@ -47,10 +51,7 @@ export class FakeExpoDirectory implements ExpoDirectory {
         if (files.has(destination.name)) {
           if (!options?.overwrite) throw new Error(`${destination.name} exists`);
           files.delete(destination.name);
-          if (directory.crashInMove) {
-            directory.crashInMove = false;
-            throw new Error('Killed during move.');
-          }
+          if (killedInMove()) throw new Error('Killed during move.');
         }
         files.delete(name);
         files.set(destination.name, bytes);
