@@ -187,11 +187,12 @@ function animation(name: string, size: number, seconds: number, layers: readonly
 const at = (x: number, y: number) => still([x, y, 0]);
 
 function mascot(name: string, bob: unknown): LayerOptions[] {
-  const blink = cycle(180, [
-    [100, 100],
-    [100, 100],
-    [100, 100],
-    [100, 10],
+  const blink = keys([
+    [0, [100, 100]],
+    [150, [100, 100]],
+    [157, [100, 10]],
+    [164, [100, 100]],
+    [180, [100, 100]],
   ]);
   return [
     {

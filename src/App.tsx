@@ -1,11 +1,15 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, argbToCss, brand, fontAssets, ThemeProvider } from '@/config/themes';
+import { ComponentGallery } from '@/ui/screens/dev/ComponentGallery';
 import { RootPlaceholder } from '@/ui/screens/root/RootPlaceholder';
+
+// Temporary: the component gallery at /gallery until the router serves it.
+const showGallery = Platform.OS === 'web' && window.location.pathname === '/gallery';
 
 export function App() {
   const theme = useMemo(() => new AppTheme(), []);
@@ -18,7 +22,7 @@ export function App() {
       <ThemeProvider theme={theme}>
         <StatusBar style="light" />
         <View style={styles.root} testID="app-root">
-          {ready ? <RootPlaceholder /> : null}
+          {ready ? showGallery ? <ComponentGallery /> : <RootPlaceholder /> : null}
         </View>
       </ThemeProvider>
     </SafeAreaProvider>

@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { argbToCss, brand, useTextTheme } from '@/config/themes';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
@@ -94,14 +87,10 @@ export function ReferralBanner({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => void onPress()}>
       {large ? (
-        <ImageBackground
-          source={invitePicture}
-          resizeMode="stretch"
-          style={[styles.box, styles.large]}
-          imageStyle={styles.round}
-        >
+        <View style={[styles.box, styles.large]}>
+          <Image source={invitePicture} resizeMode="stretch" style={styles.picture} />
           {content}
-        </ImageBackground>
+        </View>
       ) : (
         <View style={[styles.box, styles.compact]}>{content}</View>
       )}
@@ -113,7 +102,15 @@ const styles = StyleSheet.create({
   box: { padding: 16, borderRadius: 12, overflow: 'hidden' },
   compact: { backgroundColor: argbToCss(brand.blue) },
   large: { height: 160, justifyContent: 'center' },
-  round: { borderRadius: 12 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   row: { flexDirection: 'row' },
   top: { alignItems: 'flex-start' },
   centre: { alignItems: 'center' },
