@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const base = {
+  rootDir: __dirname,
   preset: 'jest-expo',
-  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   roots: ['<rootDir>'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
@@ -9,5 +9,32 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|marked|github-slugger|html-entities|@jsamr/.*))',
+  ],
+};
+
+// Tests named *.emulator.test.ts run against the Auth emulator and the stand-in server, which
+// their project's global set-up starts once, only when such a test is selected.
+module.exports = {
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+  projects: [
+    {
+      ...base,
+      displayName: 'unit',
+      testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.emulator\\.test\\.'],
+    },
+    {
+      // Plain Node: these tests talk to real servers, with Node's own fetch.
+      rootDir: __dirname,
+      displayName: 'emulator',
+      testEnvironment: 'node',
+      roots: base.roots,
+      testMatch: ['<rootDir>/**/*.emulator.test.ts'],
+      testPathIgnorePatterns: base.testPathIgnorePatterns,
+      modulePathIgnorePatterns: base.modulePathIgnorePatterns,
+      moduleNameMapper: base.moduleNameMapper,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/devserver/jest/globalSetup.ts',
+      globalTeardown: '<rootDir>/devserver/jest/globalTeardown.ts',
+    },
   ],
 };
