@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { argbToCss, brand, useTextTheme } from '@/config/themes';
@@ -34,7 +34,11 @@ export function ReferralBanner({
   const source = useReferralShareSource();
   const { width } = useWindowDimensions();
 
+  // The visit is reported once per banner, whatever re-renders follow.
+  const visitReported = useRef(false);
   useEffect(() => {
+    if (visitReported.current) return;
+    visitReported.current = true;
     track('referalBannerVisited');
   }, [track]);
 
