@@ -157,6 +157,7 @@ describe('HttpTranslationService', () => {
         fetch: hanging as unknown as typeof fetch,
         store,
         timeoutMs: 5000,
+        switchWaitMs: 60_000,
       });
       translations.setup(DISTRIBUTION, ENVIRONMENT);
 
@@ -164,6 +165,35 @@ describe('HttpTranslationService', () => {
       await jest.advanceTimersByTimeAsync(5000);
       await switched;
 
+      expect(translations.getText('cs', 'learn')).toBe('Učit se');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lets a locale switch wait only so long for a slow download, whose texts then show', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (response: Response) => void = () => undefined;
+      const slow = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+      const translations = new HttpTranslationService({
+        baseUrl: BASE,
+        fetch: slow as unknown as typeof fetch,
+        store: new MemoryTranslationStore(),
+        switchWaitMs: 3000,
+      });
+      translations.setup(DISTRIBUTION, ENVIRONMENT);
+
+      const switched = jest.fn();
+      void translations.setLocale('cs').then(switched);
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(switched).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(switched).toHaveBeenCalled();
+      expect(translations.getText('cs', 'learn')).toBeNull();
+
+      answer({ status: 200, json: async () => CS_V1 } as Response);
+      await jest.advanceTimersByTimeAsync(0);
       expect(translations.getText('cs', 'learn')).toBe('Učit se');
     } finally {
       jest.useRealTimers();

@@ -12,8 +12,13 @@ export interface HttpTranslationServiceOptions {
   /** Where downloaded texts are kept between runs. */
   readonly store: TranslationStore;
   readonly fetch?: typeof fetch;
-  /** A download that takes longer is given up, so the first screen never waits on it for long. */
+  /** A download that takes longer is given up. */
   readonly timeoutMs?: number;
+  /**
+   * How long a locale switch waits for fresh texts; the first screen waits on the switch, so a
+   * slow network costs it at most this long. The download goes on and later reads see its texts.
+   */
+  readonly switchWaitMs?: number;
 }
 
 interface Keys {
@@ -22,6 +27,7 @@ interface Keys {
 }
 
 const DEFAULT_TIMEOUT_MS = 10_000;
+const DEFAULT_SWITCH_WAIT_MS = 3_000;
 
 /**
  * Downloads a distribution's texts per locale over HTTP and keeps them on the device.
@@ -39,12 +45,14 @@ export class HttpTranslationService implements TranslationService {
   private readonly store: TranslationStore;
   private readonly fetch: typeof fetch;
   private readonly timeoutMs: number;
+  private readonly switchWaitMs: number;
 
   constructor(options: HttpTranslationServiceOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.store = options.store;
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.switchWaitMs = options.switchWaitMs ?? DEFAULT_SWITCH_WAIT_MS;
   }
 
   get isSetUp(): boolean {
@@ -61,11 +69,23 @@ export class HttpTranslationService implements TranslationService {
   }
 
   async setLocale(localeName: string): Promise<void> {
-    await this.refresh(localeName);
+    const keys = this.keys;
+    if (keys === null) return;
+    await this.loadKept(keys, localeName);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, this.switchWaitMs)));
+    try {
+      await Promise.race([this.download(keys, localeName), waited]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async updateTranslations(localeName: string): Promise<void> {
-    await this.refresh(localeName);
+    const keys = this.keys;
+    if (keys === null) return;
+    await this.loadKept(keys, localeName);
+    await this.download(keys, localeName);
   }
 
   getText(localeName: string, key: string, args?: TranslationArguments): string | null {
@@ -74,13 +94,6 @@ export class HttpTranslationService implements TranslationService {
     if (texts === undefined || !Object.prototype.hasOwnProperty.call(texts, key)) return null;
     const text = texts[key]!;
     return args === undefined ? text : formatTranslation(text, args);
-  }
-
-  private async refresh(localeName: string): Promise<void> {
-    const keys = this.keys;
-    if (keys === null) return;
-    await this.loadKept(keys, localeName);
-    await this.download(keys, localeName);
   }
 
   /** Reads the kept texts of a locale once per run. */
