@@ -8,6 +8,7 @@ import type { AddressInfo } from 'net';
 import { createBackendHandler } from './backend/routes';
 import { BackendStore } from './backend/store';
 import { emulatorTokenVerifier, type TokenVerifier } from './authVerifier';
+import { handleEvents } from './events';
 import { BadRequest, sendError, type Handler } from './http';
 import { createRemoteConfigHandler } from './remoteConfig';
 import { handleTranslations } from './translations';
@@ -87,6 +88,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     createRemoteConfigHandler(() => url),
     createBackendHandler({ prefix: BACKEND_PATH, store, verifyToken, selfUrl: () => url }),
     handleTranslations,
+    handleEvents,
   ];
   const server = createStandInServer(handlers);
   await new Promise<void>((resolve, reject) => {
