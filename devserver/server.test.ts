@@ -1,0 +1,172 @@
+import { request as httpRequest } from 'http';
+
+import type { VerifiedUser } from './authVerifier';
+import { startStandIn, type StandIn } from './server';
+
+// Jest's app environment replaces fetch, so these requests go through Node's http module.
+function send(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<{ status: number; headers: Record<string, unknown>; json: unknown }> {
+  return new Promise((resolve, reject) => {
+    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+    const req = httpRequest(
+      url,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          const isJson = String(res.headers['content-type']).startsWith('application/json');
+          const json: unknown = isJson && text ? JSON.parse(text) : undefined;
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, json });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const accounts: Record<string, VerifiedUser> = {
+  'ann-token': { uid: 'ann', email: 'ann@example.com' },
+  'ben-token': { uid: 'ben', email: 'ben@example.com' },
+};
+const as = (who: 'ann' | 'ben') => ({ Authorization: `Bearer ${who}-token` });
+
+let standIn: StandIn;
+let api: string;
+
+beforeEach(async () => {
+  standIn = await startStandIn({
+    port: 0,
+    authEmulatorUrl: 'http://127.0.0.1:9',
+    verifyToken: async (token) => accounts[token] ?? null,
+  });
+  api = `${standIn.url}/api`;
+});
+
+afterEach(() => standIn.close());
+
+describe('stand-in server', () => {
+  it('serves the remote configuration, pointing the backend address at itself', async () => {
+    const { status, json } = await send(`${standIn.url}/remote-config`);
+    expect(status).toBe(200);
+    expect(json).toMatchObject({ zenthoBeApiServiceUrl: `${standIn.url}/api` });
+    expect(JSON.parse((json as { communityTopics: string }).communityTopics)).toHaveLength(3);
+  });
+
+  it.each([
+    ['http://localhost:8081', 204, 'http://localhost:8081'],
+    ['http://127.0.0.1:19006', 204, 'http://127.0.0.1:19006'],
+    ['http://evil.example', 403, undefined],
+    ['http://localhost.evil.example', 403, undefined],
+  ])('answers a preflight from %s with %i', async (origin, status, allowed) => {
+    const reply = await send(`${api}/leagues`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
+  it.each([
+    ['GET', '/leagues', undefined],
+    ['GET', '/self/profile', undefined],
+    ['GET', '/self/community-likes', { Authorization: 'Bearer forged' }],
+    ['POST', '/community-posts', { Authorization: 'Basic YTpi' }],
+    ['GET', '/community-posts/post-1', { Authorization: 'Bearer forged' }],
+  ])('refuses %s %s with 401 without a valid token', async (method, path, headers) => {
+    expect((await send(`${api}${path}`, { method, headers })).status).toBe(401);
+  });
+
+  it('keeps an encoded id inside its path segment', async () => {
+    const reply = await send(`${api}/community-posts/..%2Fself%2Fprofile`, { headers: as('ann') });
+    expect(reply).toMatchObject({ status: 404, json: { error: 'no such post' } });
+  });
+
+  it('answers unknown routes with 404 and other methods with 405', async () => {
+    expect((await send(`${api}/nowhere`)).status).toBe(404);
+    expect((await send(`${api}/leagues`, { method: 'DELETE', headers: as('ann') })).status).toBe(
+      405,
+    );
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['a post without title', { state: 'draft', text: 'x', topics: [] }],
+    ['topics that are no list', { state: 'draft', title: 't', text: 'x', topics: 3 }],
+  ])('refuses a post body that is %s with 400', async (_name, body) => {
+    const reply = await send(`${api}/community-posts`, {
+      method: 'POST',
+      headers: as('ann'),
+      body,
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it("lets only a post's author change it", async () => {
+    const body = { state: 'draft', title: 'Mine', text: 'x', topics: [] };
+    const created = await send(`${api}/community-posts`, {
+      method: 'POST',
+      headers: as('ann'),
+      body,
+    });
+    expect(created.status).toBe(201);
+    const id = (created.json as { id: string }).id;
+    const update = { ...body, title: 'Changed' };
+    expect(
+      (
+        await send(`${api}/community-posts/${id}`, {
+          method: 'PUT',
+          headers: as('ben'),
+          body: update,
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await send(`${api}/community-posts/${id}`, {
+          method: 'PUT',
+          headers: as('ann'),
+          body: update,
+        })
+      ).status,
+    ).toBe(200);
+  });
+
+  it('threads replies and refuses a reply to a comment of another post', async () => {
+    const [first, second] = [...standIn.store.posts.values()];
+    const parent = standIn.store.commentsOf(first!.id)[0]!;
+    const reply = await send(`${api}/community-posts/${first!.id}/comment`, {
+      method: 'POST',
+      headers: as('ben'),
+      body: { text: 'Agreed', replyCommentId: parent.id, username: 'Ben' },
+    });
+    expect(reply).toMatchObject({
+      status: 200,
+      json: { replyUsername: parent.username, replyAvailable: false },
+    });
+    const elsewhere = await send(`${api}/community-posts/${second!.id}/comment`, {
+      method: 'POST',
+      headers: as('ben'),
+      body: { text: 'Lost', replyCommentId: parent.id },
+    });
+    expect(elsewhere.status).toBe(400);
+  });
+
+  it('filters the feed by any of the given topics, newest first, without a token', async () => {
+    const reply = await send(`${api}/community-posts?topics=2&topics=3`);
+    const titles = (reply.json as { title: string }[]).map((post) => post.title);
+    expect(titles).toEqual(['Longer context windows are here', 'Which image tool do you use?']);
+  });
+
+  it('serves the league badges and nothing else from that folder', async () => {
+    const leagues = await send(`${api}/leagues`, { headers: as('ann') });
+    const badge = (leagues.json as { badgeUrl: string }[])[0]!.badgeUrl;
+    expect(badge).toBe(`${api}/badges/bronze.svg`);
+    expect((await send(badge)).headers['content-type']).toBe('image/svg+xml');
+    expect((await send(`${api}/badges/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+});
