@@ -1,15 +1,29 @@
 /**
- * Exports the web build, serves it on 127.0.0.1 and runs the browser tests against it.
+ * Starts the local stand-ins (Auth emulator, stand-in server), exports the web build pointed at
+ * them, serves it on 127.0.0.1 and runs the browser tests against it; then stops everything.
  * Extra arguments go to Playwright (for example a file name or --grep).
- * E2E_SKIP_EXPORT=1 reuses an existing build; E2E_DIST_DIR names another build folder than dist/.
+ * E2E_SKIP_EXPORT=1 reuses an existing build (and the stand-in ports it was built for);
+ * E2E_DIST_DIR names another build folder than dist/. The stand-ins take free ports unless
+ * AUTH_EMULATOR_PORT or STANDIN_PORT name them.
  */
 import { spawn } from 'child_process';
+import { existsSync, readFileSync, writeFileSync } from 'fs';
 import path from 'path';
 
+import { portFromEnv } from '../devserver/ports';
+import { startStandIns } from '../devserver/standIns';
 import { serveStatic } from '../e2e/support/serveStatic';
 
 const root = path.resolve(__dirname, '..');
 const distDir = process.env.E2E_DIST_DIR ?? 'dist';
+const skipExport = process.env.E2E_SKIP_EXPORT === '1';
+// The build carries the stand-ins' addresses, so a reused build needs the same ports again.
+const portsFile = path.join(root, distDir, 'stand-in-ports.json');
+
+interface Ports {
+  authEmulator: number;
+  standIn: number;
+}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env) {
   return new Promise<number>((resolve) => {
@@ -18,23 +32,52 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.e
   });
 }
 
+function ports(): Ports {
+  if (skipExport && existsSync(portsFile))
+    return JSON.parse(readFileSync(portsFile, 'utf8')) as Ports;
+  return {
+    authEmulator: portFromEnv('AUTH_EMULATOR_PORT', 0),
+    standIn: portFromEnv('STANDIN_PORT', 0),
+  };
+}
+
+function portOf(url: string): number {
+  return Number(new URL(url).port);
+}
+
 async function main(): Promise<number> {
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
-    const exported = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
-      ...process.env,
-      CI: '1',
-    });
-    if (exported !== 0) return exported;
-  }
-  const { server, url } = await serveStatic(path.resolve(root, distDir));
-  console.log(`web build served at ${url}`);
+  const standIns = await startStandIns(ports());
+  console.log(`auth emulator: ${standIns.authEmulatorUrl}`);
+  console.log(`stand-in: ${standIns.standInUrl}`);
   try {
-    return await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-      ...process.env,
-      E2E_BASE_URL: url,
-    });
+    if (!skipExport) {
+      const exported = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+        ...process.env,
+        CI: '1',
+        ZENTHO_STANDIN_URL: standIns.standInUrl,
+        ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
+      });
+      if (exported !== 0) return exported;
+      const used: Ports = {
+        authEmulator: portOf(standIns.authEmulatorUrl),
+        standIn: portOf(standIns.standInUrl),
+      };
+      writeFileSync(portsFile, JSON.stringify(used));
+    }
+    const { server, url } = await serveStatic(path.resolve(root, distDir));
+    console.log(`web build served at ${url}`);
+    try {
+      return await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+        ...process.env,
+        E2E_BASE_URL: url,
+        E2E_STANDIN_URL: standIns.standInUrl,
+        E2E_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
+      });
+    } finally {
+      server.close();
+    }
   } finally {
-    server.close();
+    await standIns.stop();
   }
 }
 
