@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
 import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 
 import invitePicture from '../../../../assets/images/profile/invite-friend-white.png';
-import { type ShareSheet, systemShareSheet, useReferralShareSource } from './referralShare';
+import { SHARE_URL_KEY, type ShareSheet, systemShareSheet } from './referralShare';
 
 export interface ReferralBannerProps {
   readonly text: string;
@@ -14,8 +17,6 @@ export interface ReferralBannerProps {
   readonly inviteOnly: boolean;
   /** The tall picture card instead of the compact box. */
   readonly large: boolean;
-  /** The subject of the shared invitation (the catalogue text `share_subject`). */
-  readonly shareSubject: string;
   readonly share?: ShareSheet;
   readonly testID?: string;
 }
@@ -25,13 +26,13 @@ export function ReferralBanner({
   text,
   inviteOnly,
   large,
-  shareSubject,
   share = systemShareSheet,
   testID = 'referral-banner',
 }: ReferralBannerProps) {
   const textTheme = useTextTheme();
   const track = useTrackEvent();
-  const source = useReferralShareSource();
+  const getRemoteConfigString = useInjector(Tokens.getRemoteConfigStringUseCase);
+  const localization = useLocalization();
   const { width } = useWindowDimensions();
 
   // The visit is reported once per banner, whatever re-renders follow.
@@ -45,7 +46,7 @@ export function ReferralBanner({
   const onPress = async () => {
     track('inviteFriends');
     try {
-      await share(await source.readShareUrl(), shareSubject);
+      await share(getRemoteConfigString.call(SHARE_URL_KEY), localization.share_subject);
     } catch (error) {
       // A closed or unavailable share sheet is not the learner's problem.
       if (__DEV__) console.warn('Sharing the invitation failed', error);

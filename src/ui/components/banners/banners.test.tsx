@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type RemoteConfigService } from '@/config/firebase/remoteConfigService';
+import { ServiceLocator } from '@/config/injector/serviceLocator';
+import { Tokens } from '@/config/injector/tokens';
+import { InjectorContext } from '@/config/injector/useInjector';
+import { LocalizationContext } from '@/config/phrase/localizationContext';
+import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
+import { appLocalizationsEn } from '@/gen_l10n';
 import { renderControl } from '@/ui/components/testing/renderControl';
 
 import { OverlayCtaBanner } from './OverlayCtaBanner';
 import { ReferralBanner } from './ReferralBanner';
-import { ReferralShareContext } from './referralShare';
 import { TipBanner } from './TipBanner';
 
 let mockMini = false;
@@ -51,6 +58,27 @@ describe('TipBanner', () => {
   });
 });
 
+function withShareUrl(url: string, child: ReactElement) {
+  const remoteConfig: RemoteConfigService = {
+    initialize: () => Promise.resolve(),
+    getString: (key) => (key === 'shareUrl' ? url : ''),
+    getBool: () => false,
+    getTopics: () => [],
+  };
+  const locator = new ServiceLocator();
+  locator.register(
+    Tokens.getRemoteConfigStringUseCase,
+    new GetRemoteConfigStringUseCase(remoteConfig),
+  );
+  return (
+    <InjectorContext.Provider value={locator}>
+      <LocalizationContext.Provider value={appLocalizationsEn()}>
+        {child}
+      </LocalizationContext.Provider>
+    </InjectorContext.Provider>
+  );
+}
+
 describe('ReferralBanner', () => {
   it.each([
     [false, true, 'Invite your friends'],
@@ -59,29 +87,21 @@ describe('ReferralBanner', () => {
     [true, false, 'INVITE YOUR FRIENDS'],
   ])('large %s, inviteOnly %s shows %s', (large, inviteOnly, shown) => {
     renderControl(
-      <ReferralBanner
-        text="Invite your friends"
-        inviteOnly={inviteOnly}
-        large={large}
-        shareSubject="s"
-      />,
+      withShareUrl(
+        '',
+        <ReferralBanner text="Invite your friends" inviteOnly={inviteOnly} large={large} />,
+      ),
     );
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('reports its visit, then on a tap reports inviteFriends and shares the link with the subject', async () => {
     const share = jest.fn(() => Promise.resolve());
-    const source = { readShareUrl: () => Promise.resolve('https://zentho.example/invite') };
     const { events } = renderControl(
-      <ReferralShareContext.Provider value={source}>
-        <ReferralBanner
-          text="Invite"
-          inviteOnly
-          large
-          shareSubject="Check out Zentho!"
-          share={share}
-        />
-      </ReferralShareContext.Provider>,
+      withShareUrl(
+        'https://zentho.example/invite',
+        <ReferralBanner text="Invite" inviteOnly large share={share} />,
+      ),
     );
     expect(events).toEqual([{ name: 'referalBannerVisited' }]);
 

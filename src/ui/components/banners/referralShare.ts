@@ -1,20 +1,9 @@
-import { createContext, useContext } from 'react';
 import { Share } from 'react-native';
 
-/** What the invitation banner needs from outside: the link it shares. */
-export interface ReferralShareSource {
-  /** The remote-configuration text "shareUrl". */
-  readShareUrl(): Promise<string>;
-}
+import { RemoteConfigKey } from '@/core/defaults/remoteConfigDefaults';
 
-const noSource: ReferralShareSource = { readShareUrl: () => Promise.resolve('') };
-
-/** Provided by the app shell from remote configuration. */
-export const ReferralShareContext = createContext<ReferralShareSource>(noSource);
-
-export function useReferralShareSource(): ReferralShareSource {
-  return useContext(ReferralShareContext);
-}
+/** The remote-configuration key of the invitation link. */
+export const SHARE_URL_KEY = RemoteConfigKey.shareUrl;
 
 export type ShareSheet = (content: string, subject: string) => Promise<void>;
 

@@ -1,7 +1,14 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type RemoteConfigService } from '@/config/firebase/remoteConfigService';
+import { ServiceLocator } from '@/config/injector/serviceLocator';
+import { Tokens } from '@/config/injector/tokens';
+import { InjectorContext } from '@/config/injector/useInjector';
+import { LocalizationContext } from '@/config/phrase/localizationContext';
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
+import { appLocalizationsEn } from '@/gen_l10n';
 import { type TrackEvent, TrackingContext } from '@/hooks/tracking/trackingContext';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { OverlayCtaBanner } from '@/ui/components/banners/OverlayCtaBanner';
@@ -79,6 +86,22 @@ const ICON_NAMES = Object.keys(SVG_ASSETS)
 const PICTURES = Object.keys(SVG_ASSETS).filter((file) => file.startsWith('assets/images/'));
 
 const noNavigation: BackNavigation = { canGoBack: () => false, goBack: () => {}, goHome: () => {} };
+
+// The gallery runs without start-up, so it brings the few services its controls look up.
+function galleryLocator(): ServiceLocator {
+  const remoteConfig: RemoteConfigService = {
+    initialize: () => Promise.resolve(),
+    getString: () => '',
+    getBool: () => false,
+    getTopics: () => [],
+  };
+  const locator = new ServiceLocator();
+  locator.register(
+    Tokens.getRemoteConfigStringUseCase,
+    new GetRemoteConfigStringUseCase(remoteConfig),
+  );
+  return locator;
+}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const textTheme = useTextTheme();
@@ -262,24 +285,9 @@ function GalleryBody({ lastEvent }: { lastEvent: string }) {
             linkText="Show me how"
             onLinkTap={() => {}}
           />
-          <ReferralBanner
-            text="Invite your friends"
-            inviteOnly
-            large={false}
-            shareSubject="Check out Zentho!"
-          />
-          <ReferralBanner
-            text="Learn together"
-            inviteOnly={false}
-            large={false}
-            shareSubject="Check out Zentho!"
-          />
-          <ReferralBanner
-            text="invite your friends"
-            inviteOnly
-            large
-            shareSubject="Check out Zentho!"
-          />
+          <ReferralBanner text="Invite your friends" inviteOnly large={false} />
+          <ReferralBanner text="Learn together" inviteOnly={false} large={false} />
+          <ReferralBanner text="invite your friends" inviteOnly large />
           <View style={styles.overlayBackdrop}>
             <OverlayCtaBanner
               text="Unlock **every course** with a free profile"
@@ -327,18 +335,23 @@ export function ComponentGallery() {
   const track = useCallback<TrackEvent>((name, params) => {
     setLastEvent(params === undefined ? name : `${name} ${JSON.stringify(params)}`);
   }, []);
-  const navigation = useMemo(() => noNavigation, []);
+  const locator = useMemo(galleryLocator, []);
+  const localization = useMemo(appLocalizationsEn, []);
 
   return (
-    <TrackingContext.Provider value={track}>
-      <BackNavigationContext.Provider value={navigation}>
-        <SnackBarProvider>
-          <View style={styles.page} testID="component-gallery">
-            <GalleryBody lastEvent={lastEvent} />
-          </View>
-        </SnackBarProvider>
-      </BackNavigationContext.Provider>
-    </TrackingContext.Provider>
+    <InjectorContext.Provider value={locator}>
+      <LocalizationContext.Provider value={localization}>
+        <TrackingContext.Provider value={track}>
+          <BackNavigationContext.Provider value={noNavigation}>
+            <SnackBarProvider>
+              <View style={styles.page} testID="component-gallery">
+                <GalleryBody lastEvent={lastEvent} />
+              </View>
+            </SnackBarProvider>
+          </BackNavigationContext.Provider>
+        </TrackingContext.Provider>
+      </LocalizationContext.Provider>
+    </InjectorContext.Provider>
   );
 }
 
