@@ -1,17 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { ServiceLocator } from '@/config/injector/serviceLocator';
+import { Tokens } from '@/config/injector/tokens';
+import { InjectorContext } from '@/config/injector/useInjector';
 import { openTestStores } from '@/data/datasources/local/testStores';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 
-import { ProfileRepositoryProvider, useProfileRepository } from './profileRepositoryContext';
 import { useGetProfile } from './useGetProfile';
+import { useProfileRepository } from './useProfileRepository';
 
 async function setUp() {
   const { stores } = await openTestStores();
   const repository = new ProfileRepositoryImpl(stores.profile);
+  const locator = new ServiceLocator();
+  locator.register(Tokens.profileRepository, repository);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ProfileRepositoryProvider repository={repository}>{children}</ProfileRepositoryProvider>
+    <InjectorContext.Provider value={locator}>{children}</InjectorContext.Provider>
   );
   return { repository, wrapper };
 }
@@ -62,7 +67,7 @@ describe('useGetProfile', () => {
 });
 
 describe('useProfileRepository', () => {
-  it('gives the provided repository', async () => {
+  it('gives the registered repository', async () => {
     const { repository, wrapper } = await setUp();
     const { result } = renderHook(() => useProfileRepository(), { wrapper });
     expect(result.current).toBe(repository);

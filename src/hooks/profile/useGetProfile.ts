@@ -3,7 +3,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { type Profile, profilesEqual } from '@/domain/entities/profile/profile';
 import type { ProfileRepository } from '@/domain/repositories/profileRepository';
 
-import { useProfileRepository } from './profileRepositoryContext';
+import { useProfileRepository } from './useProfileRepository';
 
 /**
  * The stored local profile, or null: read at the first render, then again after every change of
