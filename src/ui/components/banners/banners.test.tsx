@@ -2,13 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type RemoteConfigService } from '@/config/firebase/remoteConfigService';
-import { ServiceLocator } from '@/config/injector/serviceLocator';
-import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationContext } from '@/config/phrase/localizationContext';
-import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
 import { appLocalizationsEn } from '@/gen_l10n';
+import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
 import { renderControl } from '@/ui/components/testing/renderControl';
 
 import { OverlayCtaBanner } from './OverlayCtaBanner';
@@ -59,17 +56,7 @@ describe('TipBanner', () => {
 });
 
 function withShareUrl(url: string, child: ReactElement) {
-  const remoteConfig: RemoteConfigService = {
-    initialize: () => Promise.resolve(),
-    getString: (key) => (key === 'shareUrl' ? url : ''),
-    getBool: () => false,
-    getTopics: () => [],
-  };
-  const locator = new ServiceLocator();
-  locator.register(
-    Tokens.getRemoteConfigStringUseCase,
-    new GetRemoteConfigStringUseCase(remoteConfig),
-  );
+  const locator = fixedRemoteConfigLocator({ shareUrl: url });
   return (
     <InjectorContext.Provider value={locator}>
       <LocalizationContext.Provider value={appLocalizationsEn()}>

@@ -1,13 +1,9 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type RemoteConfigService } from '@/config/firebase/remoteConfigService';
-import { ServiceLocator } from '@/config/injector/serviceLocator';
-import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationContext } from '@/config/phrase/localizationContext';
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
-import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { type TrackEvent, TrackingContext } from '@/hooks/tracking/trackingContext';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
@@ -39,6 +35,7 @@ import { SVG_ASSETS } from '@/ui/components/icons/svgAssets.generated';
 import { SvgFile, SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { RadioButonCell } from '@/ui/components/inputs/RadioButonCell';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
 
 import brokenAnimation from '../../../../assets/animations/quiz/broken.json';
 import quizCompletedAnimation from '../../../../assets/animations/quiz/completed.json';
@@ -86,22 +83,6 @@ const ICON_NAMES = Object.keys(SVG_ASSETS)
 const PICTURES = Object.keys(SVG_ASSETS).filter((file) => file.startsWith('assets/images/'));
 
 const noNavigation: BackNavigation = { canGoBack: () => false, goBack: () => {}, goHome: () => {} };
-
-// The gallery runs without start-up, so it brings the few services its controls look up.
-function galleryLocator(): ServiceLocator {
-  const remoteConfig: RemoteConfigService = {
-    initialize: () => Promise.resolve(),
-    getString: () => '',
-    getBool: () => false,
-    getTopics: () => [],
-  };
-  const locator = new ServiceLocator();
-  locator.register(
-    Tokens.getRemoteConfigStringUseCase,
-    new GetRemoteConfigStringUseCase(remoteConfig),
-  );
-  return locator;
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const textTheme = useTextTheme();
@@ -335,7 +316,8 @@ export function ComponentGallery() {
   const track = useCallback<TrackEvent>((name, params) => {
     setLastEvent(params === undefined ? name : `${name} ${JSON.stringify(params)}`);
   }, []);
-  const locator = useMemo(galleryLocator, []);
+  // The gallery runs without start-up, so it brings the services its controls look up.
+  const locator = useMemo(() => fixedRemoteConfigLocator({}), []);
   const localization = useMemo(appLocalizationsEn, []);
 
   return (
