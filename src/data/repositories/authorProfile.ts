@@ -1,15 +1,9 @@
-/** What the backend repositories read of the local profile: the name and avatar they send. */
-export interface AuthorProfile {
-  readonly name?: string | null;
-  readonly avatar?: string | null;
-}
+import type { ProfileRepository } from '@/domain/repositories/profileRepository';
 
-/** The local profile store as far as the backend repositories need it. */
-export interface AuthorProfileSource {
-  getProfile(): AuthorProfile | null | undefined | Promise<AuthorProfile | null | undefined>;
-}
+/** The local profile store as far as the backend repositories need it: the author's name and avatar. */
+export type AuthorProfileSource = Pick<ProfileRepository, 'getProfile'>;
 
-export async function readAuthor(source: AuthorProfileSource) {
-  const profile = await source.getProfile();
+export function readAuthor(source: AuthorProfileSource) {
+  const profile = source.getProfile();
   return { username: profile?.name ?? undefined, avatar: profile?.avatar ?? undefined };
 }

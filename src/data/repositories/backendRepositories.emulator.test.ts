@@ -9,6 +9,7 @@ import {
   type TransportRequest,
 } from '@/data/remote/http/transport';
 import { ZenthoBeApiService } from '@/data/remote/zenthoBeApiService';
+import { newProfile } from '@/domain/entities/profile/profile';
 import type { CloudUser } from '@/platform/auth/cloudAuth';
 import { FirebaseCloudAuth } from '@/platform/auth/firebaseCloudAuth';
 
@@ -46,7 +47,7 @@ async function learner(name: string) {
     string
   >;
   const api = new ZenthoBeApiService(new HttpClient(transport), config.zenthoBeApiServiceUrl!);
-  const profile = { name, avatar: 'avatars/coolboto' };
+  const profile = { ...newProfile(), name, avatar: 'avatars/coolboto' };
   return {
     user: user as CloudUser,
     email,

@@ -5,9 +5,9 @@ import { HttpClient } from '@/data/remote/http/httpClient';
 import { WireDecodingError } from '@/data/remote/wire/jsonReader';
 import { ZenthoBeApiService } from '@/data/remote/zenthoBeApiService';
 import type { CommunityPost } from '@/domain/entities/communityPost';
+import { newProfile, type Profile } from '@/domain/entities/profile/profile';
 import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
-import type { AuthorProfile } from './authorProfile';
 import { CommunityRepositoryImpl } from './communityRepositoryImpl';
 import { LeaderboardRepositoryImpl } from './leaderboardRepositoryImpl';
 import { NotificationsRepositoryImpl } from './notificationsRepositoryImpl';
@@ -18,16 +18,15 @@ const notificationJson = { text: 'Hi', postId: 'p1', username: 'Ann', avatar: 'a
 const leagueJson = { players: [{ name: 'Ann', xp: 10 }], locked: false };
 const profileJson = { id: 'u1', firebaseId: 'f1', email: 'ann@example.com' };
 
-function setUp(
-  answer: FakeAnswer,
-  options: { signedIn?: boolean; profile?: AuthorProfile | null } = {},
-) {
+function setUp(answer: FakeAnswer, options: { signedIn?: boolean; profile?: Profile | null } = {}) {
   const { transport, requests } = createFakeTransport(answer);
   const api = new ZenthoBeApiService(new HttpClient(transport), 'http://127.0.0.1:8787/api');
   const user = createFakeCloudUser('uid-1', { token: 'id-token' });
   const auth = new FakeCloudAuth(options.signedIn === false ? null : user);
-  const profile =
-    options.profile === undefined ? { name: 'Ann', avatar: 'avatars/butto' } : options.profile;
+  const profile: Profile | null =
+    options.profile === undefined
+      ? { ...newProfile(), name: 'Ann', avatar: 'avatars/butto' }
+      : options.profile;
   const profiles = { getProfile: () => profile };
   return {
     requests,

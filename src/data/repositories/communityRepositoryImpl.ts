@@ -15,7 +15,7 @@ export class CommunityRepositoryImpl implements CommunityRepository {
 
   // The caller's post takes the local name and avatar, as the editor expects to see them after.
   private async signPost(post: CommunityPost) {
-    const author = await readAuthor(this.profiles);
+    const author = readAuthor(this.profiles);
     post.username = author.username;
     post.avatar = author.avatar;
   }
@@ -60,7 +60,7 @@ export class CommunityRepositoryImpl implements CommunityRepository {
   }
 
   async commentCommunityPost(postId: string, text: string, replyCommentId?: string) {
-    const author = await readAuthor(this.profiles);
+    const author = readAuthor(this.profiles);
     const comment = { text, replyCommentId, ...author };
     return judgeAsMember(this.auth, 200, (auth) =>
       this.api.commentCommunityPost(postId, comment, auth),
