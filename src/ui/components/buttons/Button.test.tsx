@@ -7,6 +7,7 @@ import { renderControl } from '@/ui/components/testing/renderControl';
 import { Button } from './Button';
 import { ButtonIcon, buttonIconColors } from './ButtonIcon';
 import { Link } from './Link';
+import { MediaButton } from './MediaButton';
 import { SecondaryButtonVariant } from './variants';
 
 jest.mock('@/core/utils/resolution', () => ({ useIsMiniResolution: () => false }));
@@ -106,5 +107,20 @@ describe('ButtonIcon', () => {
     fireEvent.press(box);
     expect(onPressed).not.toHaveBeenCalled();
     expect(events).toEqual([]);
+  });
+});
+
+describe('MediaButton', () => {
+  it('shows pause while playing, play otherwise, and runs its action without reporting', () => {
+    const onPressed = jest.fn();
+    const { events, rerender } = renderControl(
+      <MediaButton playing variant="dark" onPressed={onPressed} />,
+    );
+    expect(screen.getByTestId('icon-pause')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('media-button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([]);
+    rerender(<MediaButton playing={false} variant="light" onPressed={onPressed} />);
+    expect(screen.getByTestId('icon-play')).toBeTruthy();
   });
 });

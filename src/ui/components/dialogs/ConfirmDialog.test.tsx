@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { WarningButtonVariant } from '@/ui/components/buttons/variants';
 import { renderControl } from '@/ui/components/testing/renderControl';
@@ -39,6 +40,7 @@ describe('ConfirmDialog', () => {
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByText('CANCEL'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('confirm-dialog-barrier'))],
+    ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s closes it without running the action', (_, close) => {
     const { onAccept, onDismiss } = renderDialog();
     close();
