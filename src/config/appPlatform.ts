@@ -2,6 +2,8 @@ import { localAdEvents } from '@/platform/adEvents/localAdEvents';
 import type { AdEventsClient } from '@/platform/adEvents/adEvents';
 import type { CreateAttribution } from '@/platform/attribution/attribution';
 import { localAttribution } from '@/platform/attribution/localAttribution';
+import type { CloudAuth } from '@/platform/auth/cloudAuth';
+import { createCloudAuth } from '@/platform/auth/cloudAuthImpl';
 import type { CloudAnalytics } from '@/platform/cloudAnalytics/cloudAnalytics';
 import { localCloudAnalytics } from '@/platform/cloudAnalytics/localCloudAnalytics';
 import type { CloudApp, InitializeCloudApp } from '@/platform/cloudApp/cloudApp';
@@ -49,6 +51,7 @@ export interface AppPlatform {
   readonly trackingPermission: TrackingPermission;
   readonly openPreferences: () => Promise<Preferences>;
   readonly deviceLocaleName: DeviceLocaleName;
+  readonly cloudAuth: () => CloudAuth;
 }
 
 const remoteConfigUrl =
@@ -75,4 +78,9 @@ export const appPlatform: AppPlatform = {
   trackingPermission: localTrackingPermission(appServiceLog),
   openPreferences: async () => asyncStoragePreferences,
   deviceLocaleName,
+  cloudAuth: () =>
+    createCloudAuth({
+      firebase: appEnvironment.firebase,
+      authEmulatorUrl: appEnvironment.authEmulatorUrl,
+    }),
 };

@@ -1,6 +1,7 @@
 /**
  * Errors nothing caught: thrown in callbacks or rejected promises nobody awaited.
- * Handlers run newest first; one that returns true has handled the error and stops the rest.
+ * Handlers run in the order they were added; one that returns true has handled the error and
+ * stops the rest.
  */
 export type UncaughtErrorHandler = (error: unknown, stack: string | null) => boolean;
 
@@ -20,7 +21,7 @@ export function createUncaughtErrors(
   let attached = false;
   const dispatch = (error: unknown) => {
     const stack = stackOf(error);
-    for (const handler of [...handlers].reverse()) {
+    for (const handler of [...handlers]) {
       if (handler(error, stack)) return true;
     }
     return false;

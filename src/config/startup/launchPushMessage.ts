@@ -1,0 +1,14 @@
+import type { PushMessage } from '@/platform/cloudMessaging/cloudMessaging';
+import type { Preferences } from '@/platform/preferences/preferences';
+
+export const INITIAL_PUSH_NOTIFICATION_TYPE = 'initialPushNotificationType';
+export const APP_STARTUP_ROUTE = 'app_startup_route';
+
+/** Keeps the route a launching push message names, for the splash screen; nothing otherwise. */
+export async function storeLaunchRoute(
+  message: PushMessage | null,
+  preferences: Preferences,
+): Promise<void> {
+  const route = message?.data[APP_STARTUP_ROUTE];
+  if (typeof route === 'string') await preferences.setString(INITIAL_PUSH_NOTIFICATION_TYPE, route);
+}
