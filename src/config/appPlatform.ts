@@ -6,7 +6,11 @@ import type { CloudAuth } from '@/platform/auth/cloudAuth';
 import { createCloudAuth } from '@/platform/auth/cloudAuthImpl';
 import type { CloudAnalytics } from '@/platform/cloudAnalytics/cloudAnalytics';
 import { localCloudAnalytics } from '@/platform/cloudAnalytics/localCloudAnalytics';
-import type { CloudApp, InitializeCloudApp } from '@/platform/cloudApp/cloudApp';
+import {
+  CLOUD_APP_NAME,
+  type CloudApp,
+  type InitializeCloudApp,
+} from '@/platform/cloudApp/cloudApp';
 import { firebaseCloudApp } from '@/platform/cloudApp/firebaseCloudApp';
 import type { CloudMessaging } from '@/platform/cloudMessaging/cloudMessaging';
 import { localCloudMessaging } from '@/platform/cloudMessaging/localCloudMessaging';
@@ -80,7 +84,7 @@ export const appPlatform: AppPlatform = {
   deviceLocaleName,
   cloudAuth: () =>
     createCloudAuth({
-      firebase: appEnvironment.firebase,
+      appName: CLOUD_APP_NAME,
       authEmulatorUrl: appEnvironment.authEmulatorUrl,
     }),
 };

@@ -1,3 +1,6 @@
+import { CLOUD_APP_NAME } from '@/platform/cloudApp/cloudApp';
+import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
+
 import type { AppPlatform } from '@/config/appPlatform';
 import type { AppEnvironment } from '@/config/environment';
 import { initializeFirebase } from '@/config/firebase/initializeFirebase';
@@ -6,14 +9,11 @@ import { initializeInjector, type InjectorSetup } from '@/config/injector/initia
 import type { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import type { AppRouter } from '@/config/routes/appRouter';
-import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
 
 import type { GuardedTask } from './guardedTask';
 import { storeLaunchRoute } from './launchPushMessage';
 import { armRateApp } from './rateApp';
-
-export const CLOUD_APP_NAME = 'zentho';
 
 export interface StartUpDeps {
   readonly platform: AppPlatform;

@@ -6,3 +6,6 @@ import type { FirebaseOptions } from '@/config/environment';
 export type CloudApp = Pick<FirebaseApp, 'name' | 'options'>;
 
 export type InitializeCloudApp = (name: string, options: FirebaseOptions) => Promise<CloudApp>;
+
+/** The name the app's cloud app is initialised under. */
+export const CLOUD_APP_NAME = 'zentho';
