@@ -1,10 +1,4 @@
-import {
-  FirebaseError,
-  getApps,
-  initializeApp,
-  type FirebaseApp,
-  type FirebaseOptions,
-} from 'firebase/app';
+import { FirebaseError, getApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
@@ -22,15 +16,6 @@ import {
 } from 'firebase/auth';
 
 import { CloudAuthError, type CloudAuth, type CloudCredential, type CloudUser } from './cloudAuth';
-
-export const ZENTHO_APP_NAME = 'zentho';
-
-/** The named cloud app of Zentho; created on first use, the same one afterwards. */
-export function zenthoFirebaseApp(options: FirebaseOptions): FirebaseApp {
-  return (
-    getApps().find((app) => app.name === ZENTHO_APP_NAME) ?? initializeApp(options, ZENTHO_APP_NAME)
-  );
-}
 
 // The messages the sign-in screens compare or show, worded as the service words them on the
 // phone; the web SDK would only say "Firebase: Error (auth/user-not-found).".
@@ -175,7 +160,8 @@ export class FirebaseCloudAuth implements CloudAuth {
 }
 
 export interface CloudAuthSettings {
-  readonly firebase: FirebaseOptions;
+  /** The cloud app, already initialised by the start-up ("zentho"). */
+  readonly appName: string;
   /** The Auth emulator's address in development and tests; null for the real service. */
   readonly authEmulatorUrl: string | null;
 }
@@ -187,7 +173,7 @@ export function memoizedCloudAuth(
 ) {
   const made = new Map<string, CloudAuth>();
   return (settings: CloudAuthSettings): CloudAuth => {
-    const app = zenthoFirebaseApp(settings.firebase);
+    const app = getApp(settings.appName);
     let cloudAuth = made.get(app.name);
     if (!cloudAuth) {
       const auth = createAuth(app);
