@@ -1,5 +1,5 @@
 import { crc32 } from './crc32';
-import { encodeFrame, scanFrames } from './frame';
+import { encodeFrame, readFrames } from './frame';
 import { ExperienceCodec, hex, testRegistry } from './testing/fixtures';
 
 describe('frames', () => {
@@ -14,9 +14,9 @@ describe('frames', () => {
     expect(hex(frame)).toBe(
       `24 00 00 00 01 0e ${name} 25 01 00 01 00 00 00 00 00 00 34 40 35 8f 8e 8f`,
     );
-    const scan = scanFrames(testRegistry(), frame);
+    const scan = readFrames(testRegistry(), frame);
     expect(scan.damagedAt).toBeNull();
-    expect(scan.frames).toEqual([
+    expect(scan.list).toEqual([
       { key: 'experience_box', hasValue: true, value: { xp: 20 }, offset: 0, length: 36 },
     ]);
     expect(ExperienceCodec.typeId + 32).toBe(0x25);

@@ -64,29 +64,53 @@ export interface DecodedFrame {
 }
 
 export interface FrameScan {
-  readonly frames: DecodedFrame[];
+  /** The number of good frames. */
+  readonly frames: number;
   /** The offset of the first damaged frame, or null when every byte belongs to a good frame. */
   readonly damagedAt: number | null;
   /** Why the frame at `damagedAt` is damaged. */
   readonly damage: string | null;
 }
 
-/** Reads every frame of a data file up to the first damaged one. */
-export function scanFrames(registry: CodecRegistry, bytes: Uint8Array): FrameScan {
-  const frames: DecodedFrame[] = [];
+export type FrameVisitor = (
+  key: StoreKey,
+  hasValue: boolean,
+  value: unknown,
+  offset: number,
+  length: number,
+) => void;
+
+/**
+ * Reads every frame of a data file up to the first damaged one, handing each to `visit` as it
+ * goes (so superseded values can be dropped at once).
+ */
+export function scanFrames(
+  registry: CodecRegistry,
+  bytes: Uint8Array,
+  visit: FrameVisitor,
+): FrameScan {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const input = new ByteReader(bytes);
   const reader = new TaggedReader(registry, input);
   const size = bytes.length;
+  let frames = 0;
   let offset = 0;
+  let damage: string | null = null;
   while (offset < size) {
-    const damaged = (damage: string): FrameScan => ({ frames, damagedAt: offset, damage });
-    if (size - offset < 4) return damaged('fewer than 4 bytes left');
+    if (size - offset < 4) {
+      damage = 'fewer than 4 bytes left';
+      break;
+    }
     const length = view.getUint32(offset, true);
-    if (length < 8 || length - 4 > size - offset - 4) return damaged(`bad length ${length}`);
+    if (length < 8 || length - 4 > size - offset - 4) {
+      damage = `bad length ${length}`;
+      break;
+    }
     const end = offset + length - 4;
-    if (crc32(bytes, offset, end) !== view.getUint32(end, true))
-      return damaged('checksum mismatch');
+    if (crc32(bytes, offset, end) !== view.getUint32(end, true)) {
+      damage = 'checksum mismatch';
+      break;
+    }
     input.pos = offset + 4;
     input.end = end;
     let key: StoreKey;
@@ -100,12 +124,26 @@ export function scanFrames(registry: CodecRegistry, bytes: Uint8Array): FrameSca
       }
     } catch (error) {
       // Whatever a codec throws on these bytes (also a deep-nesting RangeError) marks the frame damaged.
-      return damaged(error instanceof Error ? error.message : String(error));
+      damage = error instanceof Error ? error.message : String(error);
+      break;
     }
-    frames.push({ key, hasValue, value, offset, length });
+    visit(key, hasValue, value, offset, length);
+    frames++;
     offset += length;
   }
-  return { frames, damagedAt: null, damage: null };
+  return { frames, damagedAt: damage === null ? null : offset, damage };
+}
+
+/** Every good frame of a data file, as a list. */
+export function readFrames(
+  registry: CodecRegistry,
+  bytes: Uint8Array,
+): FrameScan & { readonly list: DecodedFrame[] } {
+  const list: DecodedFrame[] = [];
+  const scan = scanFrames(registry, bytes, (key, hasValue, value, offset, length) =>
+    list.push({ key, hasValue, value, offset, length }),
+  );
+  return { ...scan, list };
 }
 
 function readKey(input: ByteReader): StoreKey {

@@ -1,6 +1,9 @@
 import { type Codec, type CodecDescription, type ValueWriter } from './codec';
 import { DecodeError } from './errors';
-import { DateTime, isIntegerValue, Real, Tag } from './values';
+import { DateTime, isIntegerValue, Real, Tag as TAGS } from './values';
+
+// Bound once here: decoding reads these for every value, and a loader may make imports getters.
+const Tag = TAGS;
 
 /** What a field holds; a codec stands for a record or enumeration type. */
 export type FieldKind =
@@ -68,7 +71,12 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
       throw new Error(`${spec.name}: field number ${f.number} is used twice.`);
     }
   });
-  const byNumber = new Map(fields.map((f) => [f.number, f]));
+  const known: boolean[] = [];
+  const names: string[] = [];
+  for (const f of fields) {
+    known[f.number] = true;
+    names[f.number] = `${spec.name}.${f.key}`;
+  }
 
   return {
     typeId: spec.typeId,
@@ -82,25 +90,25 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
       writer.out.byte(fields.length);
       for (const field of fields) {
         writer.out.byte(field.number);
-        writeKind(writer, field.kind, source[field.key], `${spec.name}.${field.key}`);
+        writeKind(writer, field.kind, source[field.key], names[field.number]!);
       }
     },
     read(reader) {
       const count = reader.input.byte();
-      const raw = new Map<number, unknown>();
+      const raw: unknown[] = [];
       for (let i = 0; i < count; i++) {
         const number = reader.input.byte();
         const value = reader.value();
-        if (byNumber.has(number)) raw.set(number, value);
+        if (known[number]) raw[number] = value;
       }
       const values: Record<string, unknown> = {};
       for (const field of fields) {
-        const value = raw.get(field.number);
+        const value = raw[field.number];
         if (value === undefined || value === null) {
           if (field.required) throw new DecodeError(`${spec.name}.${field.key} is missing.`);
           values[field.key] = null;
         } else {
-          values[field.key] = conform(field.kind, value, `${spec.name}.${field.key}`);
+          values[field.key] = conform(field.kind, value, names[field.number]!);
         }
       }
       return spec.create(values);
@@ -286,27 +294,32 @@ function writeMap(writer: ValueWriter, kind: MapKind, value: unknown, where: str
   }
 }
 
+function mismatch(kind: FieldKind, where: string): DecodeError {
+  return new DecodeError(`${where} is not ${kindName(kind)}.`);
+}
+
 /** Checks a read value against `kind` and gives it the field's form (reals unwrapped, lists typed). */
 function conform(kind: FieldKind, value: unknown, where: string): unknown {
-  const fail = () => new DecodeError(`${where} is not ${kindName(kind)}.`);
   if (kind === 'any') return value;
   if (isCodec(kind)) {
-    if (!kind.is(value)) throw fail();
+    if (!kind.is(value)) throw mismatch(kind, where);
     return value;
   }
   if (typeof kind === 'object') {
     if ('list' in kind) {
       const list = value instanceof Uint8Array ? Array.from(value) : value;
-      if (!Array.isArray(list)) throw fail();
-      return list.map((e, i) => {
-        if (e === null) {
-          if (kind.list === 'any') return null;
-          throw new DecodeError(`${where}[${i}] is null.`);
-        }
-        return conform(kind.list, e, `${where}[${i}]`);
-      });
+      if (!Array.isArray(list)) throw mismatch(kind, where);
+      const element = kind.list;
+      const out = new Array<unknown>(list.length);
+      for (let i = 0; i < list.length; i++) {
+        const e: unknown = list[i];
+        if (e === null && element !== 'any')
+          throw new DecodeError(`${where} holds a null element.`);
+        out[i] = e === null ? null : conform(element, e, where);
+      }
+      return out;
     }
-    if (!(value instanceof Map)) throw fail();
+    if (!(value instanceof Map)) throw mismatch(kind, where);
     const [keyKind, valueKind] = kind.map;
     const map = new Map<unknown, unknown>();
     for (const [k, v] of value) {
@@ -314,31 +327,31 @@ function conform(kind: FieldKind, value: unknown, where: string): unknown {
         throw new DecodeError(`${where} holds a null.`);
       }
       map.set(
-        k === null ? null : conform(keyKind, k, `${where} key`),
-        v === null ? null : conform(valueKind, v, `${where} value`),
+        k === null ? null : conform(keyKind, k, where),
+        v === null ? null : conform(valueKind, v, where),
       );
     }
     return map;
   }
   switch (kind) {
     case 'integer':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw fail();
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(kind, where);
       return value;
     case 'real':
       if (value instanceof Real) return value.value;
-      if (typeof value !== 'number' || Number.isInteger(value)) throw fail();
+      if (typeof value !== 'number' || Number.isInteger(value)) throw mismatch(kind, where);
       return value;
     case 'flag':
-      if (typeof value !== 'boolean') throw fail();
+      if (typeof value !== 'boolean') throw mismatch(kind, where);
       return value;
     case 'text':
-      if (typeof value !== 'string') throw fail();
+      if (typeof value !== 'string') throw mismatch(kind, where);
       return value;
     case 'dateTime':
-      if (!(value instanceof DateTime)) throw fail();
+      if (!(value instanceof DateTime)) throw mismatch(kind, where);
       return value;
     case 'bytes':
-      if (!(value instanceof Uint8Array)) throw fail();
+      if (!(value instanceof Uint8Array)) throw mismatch(kind, where);
       return value;
   }
 }

@@ -136,26 +136,31 @@ export class StoreImpl<T> implements Store<T> {
 
   private async load(file: ByteFile): Promise<void> {
     const bytes = await file.readAll();
-    const scan = scanFrames(this.context.registry, bytes);
-    for (const frame of scan.frames) {
-      const had = this.index.has(frame.key);
-      if (had) this.superseded++;
-      if (frame.hasValue) {
-        const ref = { offset: frame.offset, length: frame.length };
-        this.index.set(frame.key, {
-          value: frame.value as T,
-          frame: ref,
-          previous: undefined,
-          counted: false,
-          failed: false,
-          seq: 0,
-        });
-        this.onDisk.set(frame.key, ref);
-      } else if (had) {
-        this.index.delete(frame.key);
-        this.onDisk.delete(frame.key);
-      }
-    }
+    const index = this.index;
+    const onDisk = this.onDisk;
+    const scan = scanFrames(
+      this.context.registry,
+      bytes,
+      (key, hasValue, value, offset, length) => {
+        const had = index.has(key);
+        if (had) this.superseded++;
+        if (hasValue) {
+          const frame = { offset, length };
+          index.set(key, {
+            value: value as T,
+            frame,
+            previous: undefined,
+            counted: false,
+            failed: false,
+            seq: 0,
+          });
+          onDisk.set(key, frame);
+        } else if (had) {
+          index.delete(key);
+          onDisk.delete(key);
+        }
+      },
+    );
     this.writePos = bytes.length;
     if (scan.damagedAt !== null) {
       this.context.log('Recovering corrupted box.');

@@ -57,8 +57,27 @@ export function encodeUtf8(text: string): Uint8Array {
 
 const CHUNK = 4096;
 
+const native: { decode(bytes: Uint8Array): string } | null = (() => {
+  try {
+    // ignoreBOM keeps a leading U+FEFF as part of the text.
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  } catch {
+    return null;
+  }
+})();
+
 /** Strict UTF-8 decoding of `bytes[start, end)`: overlong forms, surrogates and truncated sequences fail. */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
+  if (native === null || end - start < 8) return decodeUtf8Portable(bytes, start, end);
+  try {
+    return native.decode(bytes.subarray(start, end));
+  } catch {
+    throw malformed();
+  }
+}
+
+/** The same decoding in plain JavaScript, where the platform has no TextDecoder. */
+export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number): string {
   let ascii = true;
   for (let i = start; i < end; i++) {
     if (bytes[i]! >= 0x80) {
@@ -100,19 +119,18 @@ export function decodeUtf8(bytes: Uint8Array, start: number, end: number): strin
       units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
     } else units.push(cp);
     if (units.length >= CHUNK) {
-      out += String.fromCharCode(...units);
+      out += String.fromCharCode.apply(null, units);
       units.length = 0;
     }
   }
-  return out + String.fromCharCode(...units);
+  return out + String.fromCharCode.apply(null, units);
 }
 
 function fromCodes(codes: Uint8Array): string {
-  if (codes.length <= CHUNK) return String.fromCharCode(...codes);
+  const apply = (part: Uint8Array) => String.fromCharCode.apply(null, part as unknown as number[]);
+  if (codes.length <= CHUNK) return apply(codes);
   let out = '';
-  for (let i = 0; i < codes.length; i += CHUNK) {
-    out += String.fromCharCode(...codes.subarray(i, i + CHUNK));
-  }
+  for (let i = 0; i < codes.length; i += CHUNK) out += apply(codes.subarray(i, i + CHUNK));
   return out;
 }
 

@@ -1,7 +1,10 @@
 import { ByteReader, ByteWriter } from './bytes';
 import { type CodecRegistry, type ValueReader, type ValueWriter } from './codec';
 import { DecodeError } from './errors';
-import { DateTime, isIntegerValue, isRealValue, Real, Tag, typeNameOf } from './values';
+import { DateTime, isIntegerValue, isRealValue, Real, Tag as TAGS, typeNameOf } from './values';
+
+// Bound once here: decoding reads these for every value, and a loader may make imports getters.
+const Tag = TAGS;
 
 /** Writes tagged values by their own kind (the untyped rule of `values.ts`). */
 export class TaggedWriter implements ValueWriter {

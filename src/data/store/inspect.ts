@@ -1,0 +1,80 @@
+import { type Codec, type CodecRegistry } from './codec';
+import { scanFrames } from './frame';
+import { type FieldKind, type RecordCodec } from './recordCodec';
+import { compareKeys } from './store';
+import { DateTime, Real, type StoreKey } from './values';
+
+export interface StoreDump {
+  /** One JSON object per live key, in key order. */
+  readonly lines: string[];
+  /** Where opening would cut the file, and why; null for a sound file. */
+  readonly damage: { readonly offset: number; readonly reason: string } | null;
+  readonly frames: number;
+}
+
+/**
+ * Decodes a data file as opening would (same frames, same codecs), without changing it:
+ * records as their type id and fields by number, enumeration members as type id and position,
+ * date-times as ISO text with their zone flag.
+ */
+export function dumpStore(bytes: Uint8Array, registry: CodecRegistry): StoreDump {
+  const live = new Map<StoreKey, unknown>();
+  const scan = scanFrames(registry, bytes, (key, hasValue, value) => {
+    if (hasValue) live.set(key, value);
+    else live.delete(key);
+  });
+  const lines = [...live.keys()]
+    .sort(compareKeys)
+    .map((key) => JSON.stringify({ key, value: toJson(live.get(key), registry) }));
+  return {
+    lines,
+    damage: scan.damagedAt === null ? null : { offset: scan.damagedAt, reason: scan.damage ?? '' },
+    frames: scan.frames,
+  };
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** JSON of a decoded value; `kind` is the field's schema kind when known. */
+export function toJson(value: unknown, registry: CodecRegistry, kind?: FieldKind): Json {
+  if (value === null || value === undefined) return null;
+  if (kind !== undefined && typeof kind === 'object' && 'typeId' in kind) {
+    return codecJson(kind, value, registry);
+  }
+  if (typeof value === 'number') return Number.isFinite(value) ? value : { real: String(value) };
+  if (value instanceof Real) return { real: value.value };
+  if (typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'bigint') return { bigInteger: value.toString() };
+  if (value instanceof Uint8Array) return { bytes: Array.from(value) };
+  if (value instanceof DateTime) return { dateTime: value.toISOString(), utc: value.isUtc };
+  const listElement =
+    kind !== undefined && typeof kind === 'object' && 'list' in kind ? kind.list : undefined;
+  if (Array.isArray(value)) return value.map((e) => toJson(e, registry, listElement));
+  if (value instanceof Map) {
+    const [keyKind, valueKind] =
+      kind !== undefined && typeof kind === 'object' && 'map' in kind
+        ? kind.map
+        : [undefined, undefined];
+    return {
+      map: [...value].map(([k, v]) => [
+        toJson(k, registry, keyKind),
+        toJson(v, registry, valueKind),
+      ]),
+    };
+  }
+  const codec = registry.forValue(value);
+  return codec === undefined ? { unknown: String(value) } : codecJson(codec, value, registry);
+}
+
+function codecJson(codec: Codec, value: unknown, registry: CodecRegistry): Json {
+  const description = codec.describe(value);
+  if ('position' in description) return { type: codec.typeId, position: description.position };
+  const kinds = new Map(
+    ((codec as Partial<RecordCodec<unknown>>).fields ?? []).map((f) => [f.number, f.kind]),
+  );
+  const fields: { [number: string]: Json } = {};
+  for (const [number, field] of description.fields) {
+    fields[String(number)] = toJson(field, registry, kinds.get(number));
+  }
+  return { type: codec.typeId, fields };
+}
