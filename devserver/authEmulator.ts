@@ -60,7 +60,14 @@ export async function startAuthEmulator(port: number, timeoutMs = 60_000): Promi
   });
   child.stdout.pipe(log);
   child.stderr.pipe(log);
-  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  const exited = new Promise<number | null>((resolve) => {
+    child.once('exit', resolve);
+    // firebase-tools missing (no `npm install` yet): report it like an emulator that quit.
+    child.once('error', (error) => {
+      log.write(`${error.message}\n`);
+      resolve(null);
+    });
+  });
 
   const stop = async () => {
     if (child.exitCode === null && child.signalCode === null) {
