@@ -14,19 +14,19 @@ export class CommunityRepositoryImpl implements CommunityRepository {
   ) {}
 
   // The caller's post takes the local name and avatar, as the editor expects to see them after.
-  private async signPost(post: CommunityPost) {
+  private signPost(post: CommunityPost) {
     const author = readAuthor(this.profiles);
     post.username = author.username;
     post.avatar = author.avatar;
   }
 
   async createCommunityPost(post: CommunityPost) {
-    await this.signPost(post);
+    this.signPost(post);
     return judgeAsMember(this.auth, 201, (auth) => this.api.createCommunityPost(post, auth));
   }
 
   async updateCommunityPost(post: CommunityPost) {
-    await this.signPost(post);
+    this.signPost(post);
     const id = post.id;
     if (id === undefined) throw new Error('A post needs its id to be updated.');
     return judgeAsMember(this.auth, 200, (auth) => this.api.updateCommunityPost(id, post, auth));
