@@ -51,12 +51,17 @@ async function main(): Promise<number> {
   console.log(`stand-in: ${standIns.standInUrl}`);
   try {
     if (!skipExport) {
-      const exported = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
-        ...process.env,
-        CI: '1',
-        ZENTHO_STANDIN_URL: standIns.standInUrl,
-        ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
-      });
+      // --clear: the bundler's cache would keep the stand-in addresses of an earlier build.
+      const exported = await run(
+        'npx',
+        ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'],
+        {
+          ...process.env,
+          CI: '1',
+          ZENTHO_STANDIN_URL: standIns.standInUrl,
+          ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
+        },
+      );
       if (exported !== 0) return exported;
       const used: Ports = {
         authEmulator: portOf(standIns.authEmulatorUrl),
