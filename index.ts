@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/App';
+import { runCoreApp } from '@/main';
+import { rootComponent } from '@/Root';
 
-registerRootComponent(App);
+// The start-up runs at once; the root view shows when it is done.
+registerRootComponent(rootComponent(runCoreApp()));

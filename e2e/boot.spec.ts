@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-test('the app boots into the themed root with DM Sans text on the dark background', async ({
+test('the app starts into its first page with DM Sans text on the dark background', async ({
   page,
 }) => {
   await page.goto('/');
-  const body = page.getByTestId('root-body');
+  const body = page.getByTestId('placeholder-note');
   await expect(body).toBeVisible();
 
   const font = await body.evaluate((el) => getComputedStyle(el).fontFamily);

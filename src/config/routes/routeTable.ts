@@ -31,12 +31,12 @@ import {
   ShareView,
   SignUpEmailWiev,
   SplashScreenView,
-  StorybookView,
   SurveyFinaleView,
   SurveyView,
   UpdatePostView,
   WebViewScreen,
 } from '@/ui/screens/placeholder/placeholderScreens';
+import { ComponentGallery } from '@/ui/screens/dev/ComponentGallery';
 
 import { route, type AnyRouteDefinition } from './routeDefinition';
 
@@ -52,7 +52,7 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     screen: HomeView,
   }),
   route({ path: '/debug', kind: 'plain', extras: undefined, screen: DebugView }),
-  route({ path: '/storybook', kind: 'plain', extras: undefined, screen: StorybookView }),
+  route({ path: '/storybook', kind: 'plain', extras: undefined, screen: ComponentGallery }),
   route({ path: '/splash-screen', kind: 'plain', extras: undefined, screen: SplashScreenView }),
   route({ path: '/onboarding', kind: 'plain', extras: undefined, screen: OnboardingView }),
   route({ path: '/survey', kind: 'plain', extras: undefined, screen: SurveyView }),

@@ -19,7 +19,7 @@ function setUp() {
   const log = createMemoryServiceLog();
   const locator = new ServiceLocator();
   const analytics = {
-    trackCustomEvent: async (name: string, params: object | null) =>
+    trackCustomEvent: async (name: string, params?: object | null) =>
       void log.record('analyticsService', 'trackCustomEvent', [name, params]),
   };
   locator.register(Tokens.analyticsService, analytics as unknown as AnalyticsService);

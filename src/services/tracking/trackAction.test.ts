@@ -6,7 +6,7 @@ function recordingSinks(failing: 'none' | 'analytics-throws' | 'attribution-reje
     calls,
     sinks: {
       analyticsService: {
-        trackCustomEvent: async (name: string, params: object | null) => {
+        trackCustomEvent: async (name: string, params?: object | null) => {
           calls.push(`analytics ${name} ${JSON.stringify(params)}`);
           if (failing === 'analytics-throws') throw new Error('rejected name');
         },

@@ -11,7 +11,7 @@ function setUp(profile: SurveyProfile | null, sent = false) {
     },
   };
   const sink = (name: string) => ({
-    trackCustomEvent: async (event: string, params: object | null) =>
+    trackCustomEvent: async (event: string, params?: object | null) =>
       void calls.push(`${name} ${event} ${JSON.stringify(params)}`),
     logEvent: async (event: string, params: object | null | undefined) =>
       void calls.push(`${name} ${event} ${JSON.stringify(params)}`),

@@ -20,6 +20,12 @@ export function placeholderView(title: string): (props: object) => JSX.Element {
         <Text testID="placeholder-title" style={textTheme.heading2.toStyle()}>
           {title}
         </Text>
+        <Text
+          testID="placeholder-note"
+          style={[textTheme.bodyRegular.toStyle(), { marginTop: spacing.space8 }]}
+        >
+          Learn to use generative AI.
+        </Text>
       </View>
     );
   }

@@ -5,7 +5,6 @@ import { placeholderView } from './PlaceholderView';
 export const SplashScreenView = placeholderView('Zentho');
 export const HomeView = placeholderView('Home');
 export const DebugView = placeholderView('Debug');
-export const StorybookView = placeholderView('Component catalogue');
 export const OnboardingView = placeholderView('Onboarding');
 export const SurveyView = placeholderView('Survey');
 export const SurveyFinaleView = placeholderView('Survey finale');

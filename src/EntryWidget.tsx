@@ -1,0 +1,130 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { lockPortrait } from '@/platform/orientation/orientation';
+import type { TranslationService } from '@/platform/translations';
+
+import type { AppPlatform } from '@/config/appPlatform';
+import { goTracked } from '@/config/extensions/goTracked';
+import { Tokens } from '@/config/injector/tokens';
+import { injector } from '@/config/injector/serviceLocator';
+import { LocalizationProvider } from '@/config/phrase/LocalizationProvider';
+import { AppNavigator } from '@/config/routes/AppNavigator';
+import type { AppRouter } from '@/config/routes/appRouter';
+import { createLinking } from '@/config/routes/linking';
+import { routeTable } from '@/config/routes/routeTable';
+import type { GuardedTask } from '@/config/startup/guardedTask';
+import { chooseLanguageCode } from '@/config/startup/locale';
+import { afterFirstFrame } from '@/config/startup/postFrameTracking';
+import { AppTheme, ThemeProvider } from '@/config/themes';
+import { SettingKey } from '@/domain/entities/setting/setting';
+import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
+import { useOptionalLocalization } from '@/hooks/l10n/useLocalization';
+import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
+import { TrackingContext } from '@/hooks/tracking/trackingContext';
+import { useTracking } from '@/hooks/tracking/useTracking';
+import { BackNavigationContext, type BackNavigation } from '@/ui/components/bars/backNavigation';
+import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
+import { RootErrorBoundary } from '@/ui/screens/root/RootErrorBoundary';
+
+import { App } from './App';
+
+export interface EntryWidgetProps {
+  readonly router: AppRouter;
+  readonly getSettingUseCase: GetSettingUseCase;
+  readonly saveSettingUseCase: SaveSettingUseCase;
+  readonly platform: AppPlatform;
+  readonly guard: GuardedTask;
+  readonly sessionRecordingKey: string;
+  readonly translationService: TranslationService;
+}
+
+/** The root view: the language chosen once, session recording, theme and the routed pages. */
+export function EntryWidget(props: EntryWidgetProps) {
+  const { router, getSettingUseCase, saveSettingUseCase, platform, guard } = props;
+  const [languageCode] = useState(() =>
+    chooseLanguageCode(
+      getSettingUseCase.call(SettingKey.selectedLocale),
+      platform.deviceLocaleName,
+    ),
+  );
+  const locale = useMemo(() => ({ languageCode: languageCode.toLowerCase() }), [languageCode]);
+  const theme = useMemo(() => new AppTheme(), []);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    guard.spawn(() =>
+      saveSettingUseCase.call({ key: SettingKey.selectedLocale, value: languageCode }),
+    );
+    const recorder = platform.sessionRecorder;
+    guard.spawn(async () => {
+      await recorder.start();
+      await recorder.setProjectKey(props.sessionRecordingKey);
+    });
+    // Effects run once the first frame is on screen.
+    guard.spawn(() => afterFirstFrame(platform));
+  });
+  useEffect(() => () => void platform.sessionRecorder.stop().catch(() => undefined), [platform]);
+  useEffect(() => {
+    void lockPortrait();
+  });
+
+  return (
+    <SessionRecorderContext.Provider value={platform.sessionRecorder}>
+      <ThemeProvider theme={theme}>
+        <StatusBar style="light" />
+        <LocalizationProvider locale={locale} service={props.translationService}>
+          <RootErrorBoundary
+            onError={(error, stack) =>
+              void injector.get(Tokens.crashlyticsService).recordFatal(error, stack)
+            }
+          >
+            <App
+              locale={locale}
+              saveSettingUseCase={saveSettingUseCase}
+              getRemoteConfigStringUseCase={injector.get(Tokens.getRemoteConfigStringUseCase)}
+              translationService={props.translationService}
+              spawn={(task) => guard.spawn(task)}
+            >
+              <RoutedPages router={router} platform={platform} />
+            </App>
+          </RootErrorBoundary>
+        </LocalizationProvider>
+      </ThemeProvider>
+    </SessionRecorderContext.Provider>
+  );
+}
+
+const linking = createLinking(routeTable.map((definition) => definition.path));
+
+function RoutedPages({ router, platform }: { router: AppRouter; platform: AppPlatform }) {
+  const track = useTracking();
+  const title = useOptionalLocalization()?.title ?? '';
+  const back = useMemo<BackNavigation>(
+    () => ({
+      canGoBack: () => router.canPop(),
+      goBack: () => router.pop(),
+      goHome: () =>
+        goTracked(
+          {
+            router,
+            sessionRecorder: platform.sessionRecorder,
+            analyticsService: injector.get(Tokens.analyticsService),
+          },
+          '/home',
+        ),
+    }),
+    [router, platform],
+  );
+  return (
+    <TrackingContext.Provider value={track}>
+      <BackNavigationContext.Provider value={back}>
+        <SnackBarProvider>
+          <AppNavigator router={router} routes={routeTable} linking={linking} title={title} />
+        </SnackBarProvider>
+      </BackNavigationContext.Provider>
+    </TrackingContext.Provider>
+  );
+}

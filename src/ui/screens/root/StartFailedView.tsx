@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argbToCss, brand, spacing, textThemeStyle } from './rootStyles';
+
+/** What shows when start-up failed before the app could run; the failure was reported. */
+export function StartFailedView({ error }: { error: unknown }) {
+  return (
+    <View testID="start-failed" style={styles.page}>
+      <Text style={textThemeStyle.heading}>Zentho could not start</Text>
+      <Text style={[textThemeStyle.body, styles.message]}>
+        {`Please close the app and open it again.\n(${error instanceof Error ? error.message : String(error)})`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.space24,
+    backgroundColor: argbToCss(brand.midnight),
+  },
+  message: { marginTop: spacing.space16, textAlign: 'center' },
+});
