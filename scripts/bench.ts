@@ -41,8 +41,8 @@ const BenchRecordCodec = defineRecordCodec<BenchRecord>({
   }),
 });
 
-const PUTS = 2000;
-const PUTS_UNFLUSHED = 20000;
+const PUTS = 1000;
+const PUTS_UNFLUSHED = 10000;
 const FRAMES = 100_000;
 const KEYS = 10_000;
 

@@ -1,5 +1,8 @@
 import { DecodeError } from './errors';
-import { decodeUtf8, utf8Length, writeUtf8 } from './utf8';
+import { decodeUtf8, isUtf8 as IS_UTF8, utf8Length, writeUtf8 } from './utf8';
+
+// Bound once: texts are checked for every frame at opening, and a loader may make imports getters.
+const isUtf8 = IS_UTF8;
 
 /** A growing little-endian byte buffer. */
 export class ByteWriter {
@@ -131,5 +134,13 @@ export class ByteReader {
   /** The count of UTF-8 bytes, then the text. */
   text(): string {
     return this.utf8(this.uint32());
+  }
+
+  /** Reads past a text, checking that it is well-formed UTF-8. */
+  skipText(): void {
+    const n = this.uint32();
+    this.need(n);
+    if (!isUtf8(this.bytes, this.pos, this.pos + n)) throw new DecodeError('Malformed UTF-8 text.');
+    this.pos += n;
   }
 }

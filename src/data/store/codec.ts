@@ -1,4 +1,5 @@
 import type { ByteReader, ByteWriter } from './bytes';
+import type { Fit, FieldKind } from './fieldKind';
 
 /** Writes tagged values inside a codec's payload. */
 export interface ValueWriter {
@@ -12,6 +13,11 @@ export interface ValueReader {
   readonly input: ByteReader;
   /** One tagged value; integers, reals and the other kinds as described in `values.ts`. */
   value(): unknown;
+  /**
+   * Reads past one tagged value without building it, telling whether it fits `kind` (or is
+   * null); throws `DecodeError` when its bytes cannot be read at all.
+   */
+  check(kind: FieldKind): Fit;
 }
 
 /** What the inspector prints for a stored record or enumeration member. */
@@ -30,6 +36,11 @@ export interface Codec<T = unknown> {
   write(writer: ValueWriter, value: T): void;
   /** Reads the payload after the tag; throws `DecodeError` when it is undecodable. */
   read(reader: ValueReader): T;
+  /**
+   * Reads past the payload without building the value, throwing exactly where `read` would
+   * (used for superseded frames at opening). Without it, `read` runs and its result is dropped.
+   */
+  check?(reader: ValueReader): void;
   describe(value: T): CodecDescription;
 }
 

@@ -1,10 +1,13 @@
 import { ByteReader, type ByteWriter } from './bytes';
 import { type CodecRegistry } from './codec';
-import { crc32 } from './crc32';
+import { crc32 as CRC32 } from './crc32';
 import { DecodeError } from './errors';
 import { decodeUtf8, utf8Length, writeUtf8 } from './utf8';
 import { TaggedReader, TaggedWriter } from './valueCodec';
 import { type StoreKey } from './values';
+
+// Bound once: every frame is checked at opening, and a loader may make imports getters.
+const crc32 = CRC32;
 
 const KEY_INTEGER = 0x00;
 const KEY_TEXT = 0x01;
@@ -54,16 +57,18 @@ export function encodeFrame(registry: CodecRegistry, key: StoreKey, value?: unkn
   return out.result();
 }
 
-export interface DecodedFrame {
-  readonly key: StoreKey;
-  /** false for a deletion frame. */
-  readonly hasValue: boolean;
+/** The latest frame of a key at opening, with its decoded value. */
+export interface LiveFrame {
   readonly value: unknown;
   readonly offset: number;
   readonly length: number;
 }
 
-export interface FrameScan {
+export interface StoreScan {
+  /** Every key that has a value, with the frame that set it last. */
+  readonly entries: Map<StoreKey, LiveFrame>;
+  /** Frames of a key that had an entry already (its earlier frame is superseded). */
+  readonly superseded: number;
   /** The number of good frames. */
   readonly frames: number;
   /** The offset of the first damaged frame, or null when every byte belongs to a good frame. */
@@ -72,31 +77,80 @@ export interface FrameScan {
   readonly damage: string | null;
 }
 
-export type FrameVisitor = (
-  key: StoreKey,
-  hasValue: boolean,
-  value: unknown,
-  offset: number,
-  length: number,
-) => void;
+interface Slot {
+  hasValue: boolean;
+  offset: number;
+  length: number;
+  valueStart: number;
+}
+
+interface FramePass {
+  readonly latest: Map<StoreKey, Slot>;
+  readonly superseded: number;
+  readonly frames: number;
+  readonly damagedAt: number | null;
+  readonly damage: string | null;
+}
 
 /**
- * Reads every frame of a data file up to the first damaged one, handing each to `visit` as it
- * goes (so superseded values can be dropped at once).
+ * Reads a data file as opening does. Every frame is checked (length, CRC-32, key, and its value
+ * by the same rules as decoding, without building it); then only the latest value of each key
+ * is decoded. A frame that fails either way is damaged: it and everything after it are cut.
  */
-export function scanFrames(
-  registry: CodecRegistry,
-  bytes: Uint8Array,
-  visit: FrameVisitor,
-): FrameScan {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+export function scanStore(registry: CodecRegistry, bytes: Uint8Array): StoreScan {
   const input = new ByteReader(bytes);
   const reader = new TaggedReader(registry, input);
+  let limit = bytes.length;
+  let limitReason: string | null = null;
+  for (;;) {
+    const pass = checkFrames(reader, bytes, limit, limitReason);
+    const entries = new Map<StoreKey, LiveFrame>();
+    let failedAt = -1;
+    let failure = '';
+    for (const [key, slot] of pass.latest) {
+      if (!slot.hasValue) continue;
+      input.pos = slot.valueStart;
+      input.end = slot.offset + slot.length - 4;
+      try {
+        entries.set(key, { value: reader.value(), offset: slot.offset, length: slot.length });
+      } catch (error) {
+        if (failedAt < 0 || slot.offset < failedAt) {
+          failedAt = slot.offset;
+          failure = messageOf(error);
+        }
+      }
+    }
+    if (failedAt < 0) {
+      return {
+        entries,
+        superseded: pass.superseded,
+        frames: pass.frames,
+        damagedAt: pass.damagedAt,
+        damage: pass.damage,
+      };
+    }
+    // A codec's own reading refused a frame that checked well: cut there and read again.
+    limit = failedAt;
+    limitReason = failure;
+  }
+}
+
+function checkFrames(
+  reader: TaggedReader,
+  bytes: Uint8Array,
+  limit: number,
+  limitReason: string | null,
+): FramePass {
+  const input = reader.input;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const latest = new Map<StoreKey, Slot>();
+  const keys = new KeyCache(bytes);
   const size = bytes.length;
+  let superseded = 0;
   let frames = 0;
   let offset = 0;
   let damage: string | null = null;
-  while (offset < size) {
+  while (offset < limit) {
     if (size - offset < 4) {
       damage = 'fewer than 4 bytes left';
       break;
@@ -114,45 +168,66 @@ export function scanFrames(
     input.pos = offset + 4;
     input.end = end;
     let key: StoreKey;
-    let value: unknown = undefined;
-    let hasValue = false;
+    let valueStart: number;
     try {
-      key = readKey(input);
-      if (input.pos < end) {
-        value = reader.value();
-        hasValue = true;
-      }
+      key = keys.read(input);
+      valueStart = input.pos;
+      if (valueStart < end) reader.check('any');
     } catch (error) {
       // Whatever a codec throws on these bytes (also a deep-nesting RangeError) marks the frame damaged.
-      damage = error instanceof Error ? error.message : String(error);
+      damage = messageOf(error);
       break;
     }
-    visit(key, hasValue, value, offset, length);
+    const hasValue = valueStart < end;
+    const slot = latest.get(key);
+    if (slot !== undefined) superseded++;
+    if (!hasValue) latest.delete(key);
+    else if (slot !== undefined) {
+      slot.offset = offset;
+      slot.length = length;
+      slot.valueStart = valueStart;
+    } else latest.set(key, { hasValue, offset, length, valueStart });
     frames++;
     offset += length;
   }
-  return { frames, damagedAt: damage === null ? null : offset, damage };
+  if (damage === null && offset < size) damage = limitReason;
+  return { latest, superseded, frames, damagedAt: damage === null ? null : offset, damage };
 }
 
-/** Every good frame of a data file, as a list. */
-export function readFrames(
-  registry: CodecRegistry,
-  bytes: Uint8Array,
-): FrameScan & { readonly list: DecodedFrame[] } {
-  const list: DecodedFrame[] = [];
-  const scan = scanFrames(registry, bytes, (key, hasValue, value, offset, length) =>
-    list.push({ key, hasValue, value, offset, length }),
-  );
-  return { ...scan, list };
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
-function readKey(input: ByteReader): StoreKey {
-  const type = input.byte();
-  if (type === KEY_INTEGER) return input.uint32();
-  if (type !== KEY_TEXT) throw new DecodeError(`Unknown key type ${type}.`);
-  const n = input.byte();
-  if (input.remaining < n) throw new DecodeError('Not enough bytes.');
-  const key = decodeUtf8(input.bytes, input.pos, input.pos + n);
-  input.pos += n;
-  return key;
+/** Text keys by their bytes, so that a key written many times is decoded once. */
+class KeyCache {
+  private readonly texts = new Map<number, { start: number; length: number; key: string }>();
+
+  constructor(private readonly bytes: Uint8Array) {}
+
+  read(input: ByteReader): StoreKey {
+    const type = input.byte();
+    if (type === KEY_INTEGER) return input.uint32();
+    if (type !== KEY_TEXT) throw new DecodeError(`Unknown key type ${type}.`);
+    const n = input.byte();
+    if (input.remaining < n) throw new DecodeError('Not enough bytes.');
+    const bytes = this.bytes;
+    const start = input.pos;
+    let hash = 0x811c9dc5 ^ n;
+    for (let i = start; i < start + n; i++) hash = Math.imul(hash ^ bytes[i]!, 0x01000193);
+    input.pos += n;
+    const cached = this.texts.get(hash);
+    if (cached !== undefined && cached.length === n) {
+      let same = true;
+      for (let i = 0; i < n; i++) {
+        if (bytes[cached.start + i] !== bytes[start + i]) {
+          same = false;
+          break;
+        }
+      }
+      if (same) return cached.key;
+    }
+    const key = decodeUtf8(bytes, start, start + n);
+    this.texts.set(hash, { start, length: n, key });
+    return key;
+  }
 }

@@ -1,8 +1,8 @@
 import { type Codec, type CodecRegistry } from './codec';
-import { scanFrames } from './frame';
+import { scanStore } from './frame';
 import { type FieldKind, type RecordCodec } from './recordCodec';
 import { compareKeys } from './store';
-import { DateTime, Real, type StoreKey } from './values';
+import { DateTime, Real } from './values';
 
 export interface StoreDump {
   /** One JSON object per live key, in key order. */
@@ -18,14 +18,10 @@ export interface StoreDump {
  * date-times as ISO text with their zone flag.
  */
 export function dumpStore(bytes: Uint8Array, registry: CodecRegistry): StoreDump {
-  const live = new Map<StoreKey, unknown>();
-  const scan = scanFrames(registry, bytes, (key, hasValue, value) => {
-    if (hasValue) live.set(key, value);
-    else live.delete(key);
-  });
-  const lines = [...live.keys()]
+  const scan = scanStore(registry, bytes);
+  const lines = [...scan.entries.keys()]
     .sort(compareKeys)
-    .map((key) => JSON.stringify({ key, value: toJson(live.get(key), registry) }));
+    .map((key) => JSON.stringify({ key, value: toJson(scan.entries.get(key)!.value, registry) }));
   return {
     lines,
     damage: scan.damagedAt === null ? null : { offset: scan.damagedAt, reason: scan.damage ?? '' },

@@ -1,31 +1,20 @@
-import { type Codec, type CodecDescription, type ValueWriter } from './codec';
+import { type Codec, type CodecDescription, type ValueReader, type ValueWriter } from './codec';
 import { DecodeError } from './errors';
+import {
+  type FieldKind,
+  Fits as FITS,
+  isCodecKind,
+  kindName,
+  listOf,
+  type MapKind,
+} from './fieldKind';
 import { DateTime, isIntegerValue, Real, Tag as TAGS } from './values';
 
 // Bound once here: decoding reads these for every value, and a loader may make imports getters.
 const Tag = TAGS;
+const Fits = FITS;
 
-/** What a field holds; a codec stands for a record or enumeration type. */
-export type FieldKind =
-  'integer' | 'real' | 'flag' | 'text' | 'dateTime' | 'bytes' | 'any' | ListKind | MapKind | Codec;
-
-export interface ListKind {
-  readonly list: FieldKind;
-}
-
-export interface MapKind {
-  readonly map: readonly [FieldKind, FieldKind];
-}
-
-/** A list whose elements are all of `element` (no null elements). */
-export function listOf(element: FieldKind): ListKind {
-  return { list: element };
-}
-
-/** A map (a JavaScript `Map`, kept in its iteration order) from `key` to `value`. */
-export function mapOf(key: FieldKind, value: FieldKind): MapKind {
-  return { map: [key, value] };
-}
+export { listOf, mapOf, type FieldKind, type ListKind, type MapKind } from './fieldKind';
 
 export interface FieldSpec<K extends string = string> {
   /** 0 to 255, unique within the record. */
@@ -58,7 +47,8 @@ export interface RecordCodec<T> extends Codec<T> {
  * A codec from a field schema. It writes the count of fields, then every field in ascending
  * number (the field number byte and its tagged value, null as tag 0); it reads the fields by
  * number (the last of a repeated number wins, unknown numbers are skipped) and fails when a
- * required field is absent or null, or any field is of another kind.
+ * required field is absent or null, or any field is of another kind. Reading and checking
+ * share one decision: a field is taken only after `check` found that it fits its kind.
  */
 export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
   const fields = [...spec.fields].sort((a, b) => a.number - b.number);
@@ -71,11 +61,45 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
       throw new Error(`${spec.name}: field number ${f.number} is used twice.`);
     }
   });
-  const known: boolean[] = [];
+  /** Field position in `fields` by field number. */
+  const slot: number[] = [];
   const names: string[] = [];
-  for (const f of fields) {
-    known[f.number] = true;
+  fields.forEach((f, i) => {
+    slot[f.number] = i;
     names[f.number] = `${spec.name}.${f.key}`;
+  });
+
+  /** Reads the fields; `values` (when given) receives the fitting ones. Returns each field's last fit. */
+  function readFields(reader: ValueReader, values: Record<string, unknown> | null): number[] {
+    const input = reader.input;
+    const count = input.byte();
+    const fits: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const number = input.byte();
+      const at = slot[number];
+      if (at === undefined) {
+        reader.check('any');
+        continue;
+      }
+      const field = fields[at]!;
+      const start = input.pos;
+      const fit = reader.check(field.kind);
+      fits[at] = fit;
+      if (values !== null && fit === Fits.yes) {
+        input.pos = start;
+        values[field.key] = shape(field.kind, reader.value());
+      }
+    }
+    for (let at = 0; at < fields.length; at++) {
+      const fit = fits[at];
+      const field = fields[at]!;
+      if (fit === Fits.no)
+        throw new DecodeError(`${names[field.number]} is not ${kindName(field.kind)}.`);
+      if ((fit === undefined || fit === Fits.null) && field.required) {
+        throw new DecodeError(`${names[field.number]} is missing.`);
+      }
+    }
+    return fits;
   }
 
   return {
@@ -94,24 +118,15 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
       }
     },
     read(reader) {
-      const count = reader.input.byte();
-      const raw: unknown[] = [];
-      for (let i = 0; i < count; i++) {
-        const number = reader.input.byte();
-        const value = reader.value();
-        if (known[number]) raw[number] = value;
-      }
       const values: Record<string, unknown> = {};
-      for (const field of fields) {
-        const value = raw[field.number];
-        if (value === undefined || value === null) {
-          if (field.required) throw new DecodeError(`${spec.name}.${field.key} is missing.`);
-          values[field.key] = null;
-        } else {
-          values[field.key] = conform(field.kind, value, names[field.number]!);
-        }
+      const fits = readFields(reader, values);
+      for (let at = 0; at < fields.length; at++) {
+        if (fits[at] !== Fits.yes) values[fields[at]!.key] = null;
       }
       return spec.create(values);
+    },
+    check(reader) {
+      readFields(reader, null);
     },
     describe(value) {
       const source = value as Readonly<Record<string, unknown>>;
@@ -142,6 +157,11 @@ export function defineEnumCodec<E>(spec: EnumCodecSpec<E>): EnumCodec<E> {
   if (members.length === 0 || members.length > 256) {
     throw new RangeError(`${spec.name}: 1 to 256 members.`);
   }
+  const position = (reader: ValueReader): number => {
+    const at = reader.input.byte();
+    if (at >= members.length) throw new DecodeError(`${spec.name}: no member at position ${at}.`);
+    return at;
+  };
   return {
     typeId: spec.typeId,
     name: spec.name,
@@ -151,26 +171,12 @@ export function defineEnumCodec<E>(spec: EnumCodecSpec<E>): EnumCodec<E> {
     write(writer, value) {
       writer.out.byte(members.indexOf(value));
     },
-    read(reader) {
-      const position = reader.input.byte();
-      if (position >= members.length) {
-        throw new DecodeError(`${spec.name}: no member at position ${position}.`);
-      }
-      return members[position]!;
+    read: (reader) => members[position(reader)]!,
+    check(reader) {
+      position(reader);
     },
     describe: (value): CodecDescription => ({ position: members.indexOf(value) }),
   };
-}
-
-function isCodec(kind: FieldKind): kind is Codec {
-  return typeof kind === 'object' && 'typeId' in kind;
-}
-
-function kindName(kind: FieldKind): string {
-  if (typeof kind === 'string') return kind;
-  if (isCodec(kind)) return kind.name;
-  if ('list' in kind) return `list of ${kindName(kind.list)}`;
-  return `map from ${kindName(kind.map[0])} to ${kindName(kind.map[1])}`;
 }
 
 function wrongKind(kind: FieldKind, where: string): TypeError {
@@ -188,7 +194,7 @@ function writeKind(writer: ValueWriter, kind: FieldKind, value: unknown, where: 
     writer.value(value);
     return;
   }
-  if (isCodec(kind)) {
+  if (isCodecKind(kind)) {
     if (!kind.is(value)) throw wrongKind(kind, where);
     out.byte(kind.typeId + Tag.firstCodec);
     kind.write(writer, value);
@@ -294,64 +300,24 @@ function writeMap(writer: ValueWriter, kind: MapKind, value: unknown, where: str
   }
 }
 
-function mismatch(kind: FieldKind, where: string): DecodeError {
-  return new DecodeError(`${where} is not ${kindName(kind)}.`);
-}
-
-/** Checks a read value against `kind` and gives it the field's form (reals unwrapped, lists typed). */
-function conform(kind: FieldKind, value: unknown, where: string): unknown {
-  if (kind === 'any') return value;
-  if (isCodec(kind)) {
-    if (!kind.is(value)) throw mismatch(kind, where);
-    return value;
+/**
+ * Gives a value that fits `kind` the field's form: reals unwrapped from `Real`, a byte list
+ * taken as a list of integers.
+ */
+function shape(kind: FieldKind, value: unknown): unknown {
+  if (value === null || typeof kind === 'string' || isCodecKind(kind)) {
+    return kind === 'real' && value instanceof Real ? value.value : value;
   }
-  if (typeof kind === 'object') {
-    if ('list' in kind) {
-      const list = value instanceof Uint8Array ? Array.from(value) : value;
-      if (!Array.isArray(list)) throw mismatch(kind, where);
-      const element = kind.list;
-      const out = new Array<unknown>(list.length);
-      for (let i = 0; i < list.length; i++) {
-        const e: unknown = list[i];
-        if (e === null && element !== 'any')
-          throw new DecodeError(`${where} holds a null element.`);
-        out[i] = e === null ? null : conform(element, e, where);
-      }
-      return out;
-    }
-    if (!(value instanceof Map)) throw mismatch(kind, where);
-    const [keyKind, valueKind] = kind.map;
-    const map = new Map<unknown, unknown>();
-    for (const [k, v] of value) {
-      if ((k === null && keyKind !== 'any') || (v === null && valueKind !== 'any')) {
-        throw new DecodeError(`${where} holds a null.`);
-      }
-      map.set(
-        k === null ? null : conform(keyKind, k, where),
-        v === null ? null : conform(valueKind, v, where),
-      );
-    }
-    return map;
+  if ('list' in kind) {
+    const list = value instanceof Uint8Array ? Array.from(value) : (value as unknown[]);
+    const element = kind.list;
+    if (element === 'integer' || element === 'flag' || element === 'text' || element === 'any')
+      return list;
+    return list.map((e) => shape(element, e));
   }
-  switch (kind) {
-    case 'integer':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(kind, where);
-      return value;
-    case 'real':
-      if (value instanceof Real) return value.value;
-      if (typeof value !== 'number' || Number.isInteger(value)) throw mismatch(kind, where);
-      return value;
-    case 'flag':
-      if (typeof value !== 'boolean') throw mismatch(kind, where);
-      return value;
-    case 'text':
-      if (typeof value !== 'string') throw mismatch(kind, where);
-      return value;
-    case 'dateTime':
-      if (!(value instanceof DateTime)) throw mismatch(kind, where);
-      return value;
-    case 'bytes':
-      if (!(value instanceof Uint8Array)) throw mismatch(kind, where);
-      return value;
-  }
+  const [keyKind, valueKind] = kind.map;
+  const map = new Map<unknown, unknown>();
+  for (const [k, v] of value as Map<unknown, unknown>)
+    map.set(shape(keyKind, k), shape(valueKind, v));
+  return map;
 }

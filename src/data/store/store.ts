@@ -1,7 +1,7 @@
 import { type CodecRegistry } from './codec';
 import { StoreClosedError } from './errors';
 import { type ByteFile, type ByteFileSystem, type FileLock } from './fileSystem';
-import { encodeFrame, scanFrames } from './frame';
+import { encodeFrame, scanStore } from './frame';
 import { TaskQueue } from './taskQueue';
 import { type StoreKey } from './values';
 
@@ -136,31 +136,20 @@ export class StoreImpl<T> implements Store<T> {
 
   private async load(file: ByteFile): Promise<void> {
     const bytes = await file.readAll();
-    const index = this.index;
-    const onDisk = this.onDisk;
-    const scan = scanFrames(
-      this.context.registry,
-      bytes,
-      (key, hasValue, value, offset, length) => {
-        const had = index.has(key);
-        if (had) this.superseded++;
-        if (hasValue) {
-          const frame = { offset, length };
-          index.set(key, {
-            value: value as T,
-            frame,
-            previous: undefined,
-            counted: false,
-            failed: false,
-            seq: 0,
-          });
-          onDisk.set(key, frame);
-        } else if (had) {
-          index.delete(key);
-          onDisk.delete(key);
-        }
-      },
-    );
+    const scan = scanStore(this.context.registry, bytes);
+    for (const [key, live] of scan.entries) {
+      const frame = { offset: live.offset, length: live.length };
+      this.index.set(key, {
+        value: live.value as T,
+        frame,
+        previous: undefined,
+        counted: false,
+        failed: false,
+        seq: 0,
+      });
+      this.onDisk.set(key, frame);
+    }
+    this.superseded = scan.superseded;
     this.writePos = bytes.length;
     if (scan.damagedAt !== null) {
       this.context.log('Recovering corrupted box.');

@@ -126,6 +126,43 @@ export function decodeUtf8Portable(bytes: Uint8Array, start: number, end: number
   return out + String.fromCharCode.apply(null, units);
 }
 
+/** Whether `bytes[start, end)` is well-formed UTF-8, by the rules of `decodeUtf8`. */
+export function isUtf8(bytes: Uint8Array, start: number, end: number): boolean {
+  let any = 0;
+  for (let k = start; k < end; k++) any |= bytes[k]!;
+  if (any < 0x80) return true;
+  let i = start;
+  while (i < end) {
+    const b0 = bytes[i]!;
+    if (b0 < 0x80) {
+      i += 1;
+      continue;
+    }
+    let n: number;
+    let min: number;
+    if (b0 >= 0xc2 && b0 <= 0xdf) {
+      n = 1;
+      min = 0x80;
+    } else if (b0 >= 0xe0 && b0 <= 0xef) {
+      n = 2;
+      min = 0x800;
+    } else if (b0 >= 0xf0 && b0 <= 0xf4) {
+      n = 3;
+      min = 0x10000;
+    } else return false;
+    if (i + n >= end) return false;
+    let cp = b0 & (0x3f >> n);
+    for (let k = 1; k <= n; k++) {
+      const b = bytes[i + k]!;
+      if ((b & 0xc0) !== 0x80) return false;
+      cp = (cp << 6) | (b & 0x3f);
+    }
+    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return false;
+    i += n + 1;
+  }
+  return true;
+}
+
 function fromCodes(codes: Uint8Array): string {
   const apply = (part: Uint8Array) => String.fromCharCode.apply(null, part as unknown as number[]);
   if (codes.length <= CHUNK) return apply(codes);

@@ -1,10 +1,12 @@
 import { ByteReader, ByteWriter } from './bytes';
 import { type CodecRegistry, type ValueReader, type ValueWriter } from './codec';
 import { DecodeError } from './errors';
+import { type FieldKind, type Fit, Fits as FITS, isCodecKind } from './fieldKind';
 import { DateTime, isIntegerValue, isRealValue, Real, Tag as TAGS, typeNameOf } from './values';
 
 // Bound once here: decoding reads these for every value, and a loader may make imports getters.
 const Tag = TAGS;
+const Fits = FITS;
 
 /** Writes tagged values by their own kind (the untyped rule of `values.ts`). */
 export class TaggedWriter implements ValueWriter {
@@ -172,6 +174,109 @@ export class TaggedReader implements ValueReader {
       }
     }
   }
+
+  check(kind: FieldKind): Fit {
+    const input = this.input;
+    const tag = input.byte();
+    switch (tag) {
+      case Tag.null:
+        return Fits.null;
+      case Tag.integer:
+        integerOf(input.float64());
+        return fitsScalar(kind, 'integer');
+      case Tag.real:
+        input.float64();
+        return fitsScalar(kind, 'real');
+      case Tag.flag:
+        input.byte();
+        return fitsScalar(kind, 'flag');
+      case Tag.text:
+        input.skipText();
+        return fitsScalar(kind, 'text');
+      case Tag.bytes: {
+        const n = input.count(1);
+        input.pos += n;
+        return kind === 'bytes' ? Fits.yes : fitsPacked(kind, n, 'integer');
+      }
+      case Tag.integerList: {
+        const n = input.count(8);
+        for (let i = 0; i < n; i++) integerOf(input.float64());
+        return fitsPacked(kind, n, 'integer');
+      }
+      case Tag.realList: {
+        const n = input.count(8);
+        input.pos += 8 * n;
+        return fitsPacked(kind, n, 'real');
+      }
+      case Tag.flagList: {
+        const n = input.count(1);
+        input.pos += n;
+        return fitsPacked(kind, n, 'flag');
+      }
+      case Tag.textList: {
+        const n = input.count(4);
+        for (let i = 0; i < n; i++) input.skipText();
+        return fitsPacked(kind, n, 'text');
+      }
+      case Tag.list: {
+        const n = input.count(1);
+        const isList = typeof kind === 'object' && 'list' in kind;
+        const element: FieldKind = isList ? kind.list : 'any';
+        let fit: Fit = isList || kind === 'any' ? Fits.yes : Fits.no;
+        for (let i = 0; i < n; i++) {
+          const e = this.check(element);
+          if (e === Fits.no || (e === Fits.null && element !== 'any')) fit = Fits.no;
+        }
+        return fit;
+      }
+      case Tag.map: {
+        const n = input.count(2);
+        const isMap = typeof kind === 'object' && 'map' in kind;
+        const [keyKind, valueKind]: readonly [FieldKind, FieldKind] = isMap
+          ? kind.map
+          : ['any', 'any'];
+        let fit: Fit = isMap || kind === 'any' ? Fits.yes : Fits.no;
+        for (let i = 0; i < n; i++) {
+          const k = this.check(keyKind);
+          const v = this.check(valueKind);
+          if (k === Fits.no || (k === Fits.null && keyKind !== 'any')) fit = Fits.no;
+          if (v === Fits.no || (v === Fits.null && valueKind !== 'any')) fit = Fits.no;
+        }
+        return fit;
+      }
+      case Tag.localDateTime:
+        dateTimeOf(input.float64(), false);
+        return fitsScalar(kind, 'dateTime');
+      case Tag.bigInteger:
+        bigIntegerOf(input.utf8(input.byte()));
+        return kind === 'any' ? Fits.yes : Fits.no;
+      case Tag.dateTime:
+        dateTimeOf(input.float64(), false);
+        input.byte();
+        return fitsScalar(kind, 'dateTime');
+      default: {
+        const codec =
+          tag >= Tag.firstCodec ? this.registry.byTypeId(tag - Tag.firstCodec) : undefined;
+        if (codec === undefined) throw new DecodeError(`Unknown tag ${tag}.`);
+        if (codec.check !== undefined) codec.check(this);
+        else codec.read(this);
+        return kind === 'any' || (isCodecKind(kind) && kind.typeId === codec.typeId)
+          ? Fits.yes
+          : Fits.no;
+      }
+    }
+  }
+}
+
+function fitsScalar(kind: FieldKind, is: FieldKind): Fit {
+  return kind === is || kind === 'any' ? Fits.yes : Fits.no;
+}
+
+/** Whether a packed list of `element`s (n of them) fits `kind`. */
+function fitsPacked(kind: FieldKind, n: number, element: FieldKind): Fit {
+  if (kind === 'any') return Fits.yes;
+  if (typeof kind !== 'object' || !('list' in kind)) return Fits.no;
+  return n === 0 || kind.list === element || kind.list === 'any' ? Fits.yes : Fits.no;
 }
 
 function integerOf(v: number): number {
