@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { lockPortrait } from '@/platform/orientation/orientation';
 import type { TranslationService } from '@/platform/translations';
@@ -7,7 +7,7 @@ import type { TranslationService } from '@/platform/translations';
 import type { AppPlatform } from '@/config/appPlatform';
 import { goTracked } from '@/config/extensions/goTracked';
 import { Tokens } from '@/config/injector/tokens';
-import { injector } from '@/config/injector/serviceLocator';
+import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationProvider } from '@/config/phrase/LocalizationProvider';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import type { AppRouter } from '@/config/routes/appRouter';
@@ -37,11 +37,14 @@ export interface EntryWidgetProps {
   readonly guard: GuardedTask;
   readonly sessionRecordingKey: string;
   readonly translationService: TranslationService;
+  /** What runs once the first frame is on screen; tests replace the two-second wait. */
+  readonly onFirstFrame?: (platform: AppPlatform) => Promise<void>;
 }
 
 /** The root view: the language chosen once, session recording, theme and the routed pages. */
 export function EntryWidget(props: EntryWidgetProps) {
   const { router, getSettingUseCase, saveSettingUseCase, platform, guard } = props;
+  const locator = useContext(InjectorContext);
   const [languageCode] = useState(() =>
     chooseLanguageCode(
       getSettingUseCase.call(SettingKey.selectedLocale),
@@ -64,7 +67,7 @@ export function EntryWidget(props: EntryWidgetProps) {
       await recorder.setProjectKey(props.sessionRecordingKey);
     });
     // Effects run once the first frame is on screen.
-    guard.spawn(() => afterFirstFrame(platform));
+    guard.spawn(() => (props.onFirstFrame ?? afterFirstFrame)(platform));
   });
   useEffect(() => () => void platform.sessionRecorder.stop().catch(() => undefined), [platform]);
   useEffect(() => {
@@ -78,13 +81,13 @@ export function EntryWidget(props: EntryWidgetProps) {
         <LocalizationProvider locale={locale} service={props.translationService}>
           <RootErrorBoundary
             onError={(error, stack) =>
-              void injector.get(Tokens.crashlyticsService).recordFatal(error, stack)
+              void locator.get(Tokens.crashlyticsService).recordFatal(error, stack)
             }
           >
             <App
               locale={locale}
               saveSettingUseCase={saveSettingUseCase}
-              getRemoteConfigStringUseCase={injector.get(Tokens.getRemoteConfigStringUseCase)}
+              getRemoteConfigStringUseCase={locator.get(Tokens.getRemoteConfigStringUseCase)}
               translationService={props.translationService}
               spawn={(task) => guard.spawn(task)}
             >
@@ -100,6 +103,7 @@ export function EntryWidget(props: EntryWidgetProps) {
 const linking = createLinking(routeTable.map((definition) => definition.path));
 
 function RoutedPages({ router, platform }: { router: AppRouter; platform: AppPlatform }) {
+  const locator = useContext(InjectorContext);
   const track = useTracking();
   const title = useOptionalLocalization()?.title ?? '';
   const back = useMemo<BackNavigation>(
@@ -111,12 +115,12 @@ function RoutedPages({ router, platform }: { router: AppRouter; platform: AppPla
           {
             router,
             sessionRecorder: platform.sessionRecorder,
-            analyticsService: injector.get(Tokens.analyticsService),
+            analyticsService: locator.get(Tokens.analyticsService),
           },
           '/home',
         ),
     }),
-    [router, platform],
+    [router, platform, locator],
   );
   return (
     <TrackingContext.Provider value={track}>
