@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import * as path from 'path';
 
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
+
+const originalPut = IDBObjectStore.prototype.put;
 
 import { StoreLockedError } from './errors';
 import { ExpoFileSystem } from './expoFileSystem';
@@ -182,5 +184,29 @@ describe('expo-file-system truncation', () => {
     const reopened = await new ExpoFileSystem(directory).open('d');
     expect(await reopened.readAll()).toEqual(bytes(40));
     expect(directory.files.has('d.truncating')).toBe(false);
+  });
+});
+
+describe('IndexedDB appends', () => {
+  it('store bytes in proportion to the write, not to the file', async () => {
+    const fs = new IndexedDbFileSystem({ indexedDB: new IDBFactory(), keyRange: IDBKeyRange });
+    const file = await fs.open('big', { create: true });
+    await file.write(0, bytes(1_000_000));
+    const stored: number[] = [];
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if (value instanceof Uint8Array) stored.push(value.length);
+      return originalPut.call(this, value, key);
+    });
+    try {
+      await file.write(1_000_000, bytes(200));
+    } finally {
+      put.mockRestore();
+    }
+    expect(stored.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(2 * CHUNK_SIZE);
+    expect(await file.size()).toBe(1_000_200);
   });
 });

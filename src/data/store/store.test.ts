@@ -1,4 +1,5 @@
 import { StoreLockedError } from './errors';
+import { type ByteFileSystem } from './fileSystem';
 import { encodeFrame } from './frame';
 import { InjectedFault, MemoryFileSystem } from './memoryFileSystem';
 import { type StoreEvent } from './store';
@@ -377,3 +378,43 @@ function f64(value: number): number[] {
   new DataView(bytes.buffer).setFloat64(0, value, true);
   return [...bytes];
 }
+
+describe('compaction of a file that ends early', () => {
+  it('fails with the EOF message and leaves the data file as it was', async () => {
+    const memory = new MemoryFileSystem();
+    let shortReads = false;
+    // Reads of the data file come back short, as from a file cut behind the store's back.
+    const fs: ByteFileSystem = {
+      ensureDirectory: () => memory.ensureDirectory(),
+      exists: (name) => memory.exists(name),
+      rename: (from, to) => memory.rename(from, to),
+      delete: (name) => memory.delete(name),
+      tryLock: (name) => memory.tryLock(name),
+      async open(name, options) {
+        const file = await memory.open(name, options);
+        return {
+          size: () => file.size(),
+          readAll: () => file.readAll(),
+          write: (position, data) => file.write(position, data),
+          truncate: (length) => file.truncate(length),
+          flush: () => file.flush(),
+          close: () => file.close(),
+          read: async (offset, length) =>
+            (await file.read(offset, length)).subarray(0, shortReads && name === DATA ? 3 : length),
+        };
+      },
+    };
+    const { store } = storeOver(fs);
+    const box = await store.open<Experience>('experience_box');
+    for (let i = 1; i <= 61; i++) await box.put('k', { xp: i });
+    shortReads = true;
+    await expect(box.put('k', { xp: 62 })).rejects.toThrow(
+      'Could not compact box: Unexpected EOF.',
+    );
+    expect(memory.fileBytes(DATA)!.length).toBe(62 * frameOf('k', 0).length);
+    expect(memory.files.has('experience_box.compact')).toBe(false);
+    shortReads = false;
+    await box.put('k', { xp: 63 });
+    expect(memory.fileBytes(DATA)).toEqual(frameOf('k', 63));
+  });
+});
