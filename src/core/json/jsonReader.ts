@@ -50,7 +50,8 @@ function isObject(value: unknown): value is { readonly [key: string]: unknown } 
 /**
  * Reads the keys of one JSON object strictly: a required key must be present, not null and of
  * its type; an optional key may be absent or null; keys not asked for are ignored. Every failure
- * is a `JsonFormatError` naming the key's path.
+ * is a `JsonFormatError` naming the key's path. It reads what `decodeJson` gives as well as what
+ * `JSON.parse` gives; only the former can tell an integer from "1.0".
  */
 export class JsonObjectReader {
   private constructor(
@@ -99,6 +100,19 @@ export class JsonObjectReader {
     return this.optional(key, INTEGER, isInteger);
   }
 
+  flag(key: string): boolean {
+    return this.required(key, 'a flag', isFlag);
+  }
+
+  optionalFlag(key: string): boolean | undefined {
+    return this.optional(key, 'a flag', isFlag);
+  }
+
+  /** The key's value as it stands, for a key whose reader decides itself what it accepts. */
+  unchecked(key: string): unknown {
+    return this.lookup(key);
+  }
+
   textList(key: string): string[] {
     const list = this.required(key, 'a list of texts', Array.isArray);
     return list.map((item: unknown, index) => {
@@ -118,18 +132,31 @@ export class JsonObjectReader {
   }
 
   objectList<T>(key: string, read: FromJson<T>): T[] {
-    return this.readList(this.required(key, 'a list of objects', Array.isArray), key, read);
+    const list = this.required(key, 'a list of objects', Array.isArray);
+    return readItems(list, childPath(this.path, key), read);
   }
 
   optionalObjectList<T>(key: string, read: FromJson<T>): T[] | undefined {
     const list = this.optional(key, 'a list of objects', Array.isArray);
-    return list === undefined ? undefined : this.readList(list, key, read);
+    return list === undefined ? undefined : readItems(list, childPath(this.path, key), read);
   }
 
-  private readList<T>(list: readonly unknown[], key: string, read: FromJson<T>): T[] {
-    const path = childPath(this.path, key);
-    return list.map((item, index) => read(item, childPath(path, index)));
+  /** A required list whose entries are objects or null; a null entry reads as null. */
+  objectOrNullList<T>(key: string, read: FromJson<T>): (T | null)[] {
+    return this.objectList(key, (item, path) => (item === null ? null : read(item, path)));
   }
+}
+
+/** Reads a document that is a list of objects, such as a reply listing entities. */
+export function readObjectList<T>(json: unknown, path: string, read: FromJson<T>): T[] {
+  if (!Array.isArray(json)) {
+    throw new JsonFormatError(path, `must be an array of objects, found ${kindOf(json)}`);
+  }
+  return readItems(json, path, read);
+}
+
+function readItems<T>(list: readonly unknown[], path: string, read: FromJson<T>): T[] {
+  return list.map((item, index) => read(item, childPath(path, index)));
 }
 
 const INTEGER = 'an integer (written without fraction or exponent)';
@@ -140,4 +167,8 @@ function isText(value: unknown): value is string {
 
 function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+function isFlag(value: unknown): value is boolean {
+  return typeof value === 'boolean';
 }

@@ -1,3 +1,4 @@
+import { readObjectList, type FromJson } from '@/core/json/jsonReader';
 import type { HttpRequestInfo } from '@/core/resources/httpError';
 import type { HttpClient, HttpMethod, HttpReply } from '@/data/remote/http/httpClient';
 import { joinUrl, pathSegment, type Query } from '@/data/remote/http/requestUrl';
@@ -8,9 +9,9 @@ import {
   writeCommunityPostComment,
   writeLike,
 } from '@/data/remote/wire/communityJson';
-import { asList } from '@/data/remote/wire/jsonReader';
 import { readLeaderboardLeague } from '@/data/remote/wire/leaderboardJson';
 import { readUserProfile, writeUpdateProfile } from '@/data/remote/wire/profileJson';
+import { readReply } from '@/data/remote/wire/wireDecodingError';
 import type { CommunityNotification } from '@/domain/entities/communityNotification';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import type { CommunityPostComment } from '@/domain/entities/communityPostComment';
@@ -63,16 +64,11 @@ export class ZenthoBeApiService {
 
   private async one<T>(call: Call, read: (value: unknown) => T): Promise<ApiReply<T>> {
     const reply = await this.send(call);
-    return toApiReply(reply, read(reply.json()));
+    return toApiReply(reply, readReply(reply.json(), read));
   }
 
-  private async many<T>(
-    call: Call,
-    read: (value: unknown, where: string) => T,
-    where: string,
-  ): Promise<ApiReply<T[]>> {
-    const reply = await this.send(call);
-    return toApiReply(reply, asList(reply.json(), where, read));
+  private many<T>(call: Call, read: FromJson<T>, where: string): Promise<ApiReply<T[]>> {
+    return this.one(call, (value) => readObjectList(value, where, read));
   }
 
   createCommunityPost(post: CommunityPost, auth: string) {

@@ -2,7 +2,7 @@ import { DataFailed, DataSuccess, type DataState } from '@/core/resources/dataSt
 import { HttpError } from '@/core/resources/httpError';
 import { createFakeTransport, jsonReply, type FakeAnswer } from '@/data/remote/http/fakeTransport';
 import { HttpClient } from '@/data/remote/http/httpClient';
-import { WireDecodingError } from '@/data/remote/wire/jsonReader';
+import { WireDecodingError } from '@/data/remote/wire/wireDecodingError';
 import { ZenthoBeApiService } from '@/data/remote/zenthoBeApiService';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import { newProfile, type Profile } from '@/domain/entities/profile/profile';

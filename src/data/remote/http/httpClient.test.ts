@@ -1,5 +1,5 @@
 import { HttpError } from '@/core/resources/httpError';
-import { WireDecodingError } from '@/data/remote/wire/jsonReader';
+import { WireDecodingError } from '@/data/remote/wire/wireDecodingError';
 
 import { createFakeTransport } from './fakeTransport';
 import { HttpClient } from './httpClient';

@@ -1,7 +1,7 @@
 import { HttpError, type HttpRequestInfo } from '@/core/resources/httpError';
 import { isValidUrl } from '@/core/utils/url';
 
-import { WireDecodingError } from '@/data/remote/wire/jsonReader';
+import { WireDecodingError } from '@/data/remote/wire/wireDecodingError';
 
 import { encodeQuery, type Query } from './requestUrl';
 import { fetchTransport, type Transport } from './transport';

@@ -1,4 +1,5 @@
-import { WireDecodingError } from './jsonReader';
+import { JsonFormatError } from '@/core/json/jsonReader';
+
 import {
   readCommunityNotification,
   readCommunityPost,
@@ -53,7 +54,7 @@ describe('readCommunityPost', () => {
     ['given as an array', [post], 'CommunityPost'],
     ['given as null', null, 'CommunityPost'],
   ])('fails to decode a post %s', (_name, json, where) => {
-    expect(() => readCommunityPost(json)).toThrow(WireDecodingError);
+    expect(() => readCommunityPost(json)).toThrow(JsonFormatError);
     expect(() => readCommunityPost(json)).toThrow(where);
   });
 });

@@ -1,3 +1,4 @@
+import { JsonObjectReader } from '@/core/json/jsonReader';
 import type { CommunityNotification } from '@/domain/entities/communityNotification';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import type { CommunityPostComment } from '@/domain/entities/communityPostComment';
@@ -5,84 +6,84 @@ import type { CommunityTopic } from '@/domain/entities/communityTopic';
 import type { LikeCommunityPost } from '@/domain/entities/likeCommunityPost';
 import type { LikeCommunityPostComment } from '@/domain/entities/likeCommunityPostComment';
 
-import { FieldReader } from './jsonReader';
-
-// Writers build their objects key by key: the key order is part of the wire format.
+import { wireObject } from './wireObject';
 
 export function readCommunityTopic(value: unknown, where = 'CommunityTopic'): CommunityTopic {
-  const r = FieldReader.of(value, where);
-  return { id: r.int('id'), label: r.text('label') };
+  const r = JsonObjectReader.of(value, where);
+  return { id: r.integer('id'), label: r.text('label') };
 }
 
 export function writeCommunityTopic(topic: CommunityTopic) {
-  return { id: topic.id, label: topic.label };
+  return wireObject(topic, ['id', 'label']);
 }
 
 export function readCommunityPostComment(
   value: unknown,
   where = 'CommunityPostComment',
 ): CommunityPostComment {
-  const r = FieldReader.of(value, where);
+  const r = JsonObjectReader.of(value, where);
   return {
-    id: r.optText('id'),
+    id: r.optionalText('id'),
     text: r.text('text'),
-    replyCommentId: r.optText('replyCommentId'),
-    username: r.optText('username'),
-    avatar: r.optText('avatar'),
-    replyUsername: r.optText('replyUsername'),
-    replyText: r.optText('replyText'),
-    likesCount: r.optInt('likesCount'),
-    repliesCount: r.optInt('repliesCount'),
-    replyAvailable: r.optFlag('replyAvailable'),
-    liked: r.optFlag('liked'),
+    replyCommentId: r.optionalText('replyCommentId'),
+    username: r.optionalText('username'),
+    avatar: r.optionalText('avatar'),
+    replyUsername: r.optionalText('replyUsername'),
+    replyText: r.optionalText('replyText'),
+    likesCount: r.optionalInteger('likesCount'),
+    repliesCount: r.optionalInteger('repliesCount'),
+    replyAvailable: r.optionalFlag('replyAvailable'),
+    liked: r.optionalFlag('liked'),
   };
 }
 
 export function writeCommunityPostComment(comment: CommunityPostComment) {
-  return {
-    id: comment.id ?? null,
-    text: comment.text,
-    replyCommentId: comment.replyCommentId ?? null,
-    username: comment.username ?? null,
-    avatar: comment.avatar ?? null,
-    likesCount: comment.likesCount ?? null,
-    repliesCount: comment.repliesCount ?? null,
-    replyAvailable: comment.replyAvailable ?? null,
-    liked: comment.liked ?? null,
-  };
+  return wireObject(comment, [
+    'id',
+    'text',
+    'replyCommentId',
+    'username',
+    'avatar',
+    'likesCount',
+    'repliesCount',
+    'replyAvailable',
+    'liked',
+  ]);
 }
 
 export function readCommunityPost(value: unknown, where = 'CommunityPost'): CommunityPost {
-  const r = FieldReader.of(value, where);
+  const r = JsonObjectReader.of(value, where);
   return {
-    id: r.optText('id'),
+    id: r.optionalText('id'),
     state: r.text('state'),
-    createdAt: r.optText('createdAt'),
-    likes: r.optInt('likes'),
-    commentsCount: r.optInt('commentsCount'),
+    createdAt: r.optionalText('createdAt'),
+    likes: r.optionalInteger('likes'),
+    commentsCount: r.optionalInteger('commentsCount'),
     title: r.text('title'),
     text: r.text('text'),
-    heroImageUrl: r.optText('heroImageUrl'),
-    topics: r.list('topics', (item, at) => (item === null ? null : readCommunityTopic(item, at))),
-    comments: r.optList('comments', readCommunityPostComment),
-    liked: r.optFlag('liked'),
-    username: r.optText('username'),
-    avatar: r.optText('avatar'),
+    heroImageUrl: r.optionalText('heroImageUrl'),
+    topics: r.objectOrNullList('topics', readCommunityTopic),
+    comments: r.optionalObjectList('comments', readCommunityPostComment) ?? [],
+    liked: r.optionalFlag('liked'),
+    username: r.optionalText('username'),
+    avatar: r.optionalText('avatar'),
   };
 }
 
 export function writeCommunityPost(post: CommunityPost) {
   return {
-    id: post.id ?? null,
-    state: post.state,
-    createdAt: post.createdAt ?? null,
-    likes: post.likes ?? null,
-    commentsCount: post.commentsCount ?? null,
-    title: post.title,
-    text: post.text,
-    heroImageUrl: post.heroImageUrl ?? null,
-    username: post.username ?? null,
-    avatar: post.avatar ?? null,
+    ...wireObject(post, [
+      'id',
+      'state',
+      'createdAt',
+      'likes',
+      'commentsCount',
+      'title',
+      'text',
+      'heroImageUrl',
+      'username',
+      'avatar',
+    ]),
     topics: post.topics.map((topic) => (topic ? writeCommunityTopic(topic) : null)),
   };
 }
@@ -91,28 +92,21 @@ export function readCommunityNotification(
   value: unknown,
   where = 'CommunityNotification',
 ): CommunityNotification {
-  const r = FieldReader.of(value, where);
+  const r = JsonObjectReader.of(value, where);
   return {
-    id: r.optText('id'),
+    id: r.optionalText('id'),
     text: r.text('text'),
     postId: r.text('postId'),
     username: r.text('username'),
     avatar: r.text('avatar'),
-    createdAt: r.optText('createdAt'),
+    createdAt: r.optionalText('createdAt'),
   };
 }
 
 export function writeCommunityNotification(notification: CommunityNotification) {
-  return {
-    id: notification.id ?? null,
-    createdAt: notification.createdAt ?? null,
-    text: notification.text,
-    username: notification.username,
-    avatar: notification.avatar,
-    postId: notification.postId,
-  };
+  return wireObject(notification, ['id', 'createdAt', 'text', 'username', 'avatar', 'postId']);
 }
 
 export function writeLike(like: LikeCommunityPost | LikeCommunityPostComment) {
-  return { like: like.like };
+  return wireObject(like, ['like']);
 }

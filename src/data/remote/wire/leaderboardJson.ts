@@ -1,7 +1,6 @@
+import { JsonObjectReader } from '@/core/json/jsonReader';
 import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
 import type { PlayerProfile } from '@/domain/entities/playerProfile';
-
-import { FieldReader } from './jsonReader';
 
 // Nothing reads the time of a player's last update, so a value that is no date is dropped
 // rather than failing the whole leaderboard.
@@ -12,13 +11,13 @@ function readDate(value: unknown): Date | undefined {
 }
 
 export function readPlayerProfile(value: unknown, where = 'PlayerProfile'): PlayerProfile {
-  const r = FieldReader.of(value, where);
+  const r = JsonObjectReader.of(value, where);
   return {
-    avatar: r.optText('avatar') ?? '',
-    name: r.optText('name') ?? '',
-    xp: r.optInt('xp') ?? 0,
-    lastUpdate: readDate(r.raw('lastUpdate')),
-    isCurrentUserPlayer: r.optFlag('isCurrentUserPlayer'),
+    avatar: r.optionalText('avatar') ?? '',
+    name: r.optionalText('name') ?? '',
+    xp: r.optionalInteger('xp') ?? 0,
+    lastUpdate: readDate(r.unchecked('lastUpdate')),
+    isCurrentUserPlayer: r.optionalFlag('isCurrentUserPlayer'),
   };
 }
 
@@ -26,13 +25,13 @@ export function readLeaderboardLeague(
   value: unknown,
   where = 'LeaderboardLeague',
 ): LeaderboardLeague {
-  const r = FieldReader.of(value, where);
+  const r = JsonObjectReader.of(value, where);
   return {
-    players: r.list('players', readPlayerProfile),
-    key: r.optText('key'),
-    name: r.optText('name'),
-    badgeUrl: r.optText('badgeUrl'),
-    headerText: r.optText('headerText'),
+    players: r.objectList('players', readPlayerProfile),
+    key: r.optionalText('key'),
+    name: r.optionalText('name'),
+    badgeUrl: r.optionalText('badgeUrl'),
+    headerText: r.optionalText('headerText'),
     locked: r.flag('locked'),
   };
 }

@@ -1,38 +1,34 @@
+import { JsonObjectReader } from '@/core/json/jsonReader';
 import type { UpdateProfile } from '@/domain/entities/updateProfile';
 import type { UserProfile } from '@/domain/entities/userProfile';
 
-import { FieldReader } from './jsonReader';
+import { wireObject } from './wireObject';
 
 export function writeUpdateProfile(profile: UpdateProfile) {
-  return {
-    fcmToken: profile.fcmToken ?? null,
-    username: profile.username ?? null,
-    avatar: profile.avatar ?? null,
-    xp: profile.xp ?? null,
-  };
+  return wireObject(profile, ['fcmToken', 'username', 'avatar', 'xp']);
 }
 
 export function readUserProfile(value: unknown, where = 'UserProfile'): UserProfile {
-  const r = FieldReader.of(value, where);
+  const r = JsonObjectReader.of(value, where);
   return {
     id: r.text('id'),
     firebaseId: r.text('firebaseId'),
     email: r.text('email'),
-    providerId: r.optText('providerId'),
-    username: r.optText('username'),
-    avatar: r.optText('avatar'),
-    xp: r.optInt('xp'),
+    providerId: r.optionalText('providerId'),
+    username: r.optionalText('username'),
+    avatar: r.optionalText('avatar'),
+    xp: r.optionalInteger('xp'),
   };
 }
 
 export function writeUserProfile(profile: UserProfile) {
-  return {
-    id: profile.id,
-    firebaseId: profile.firebaseId,
-    email: profile.email,
-    providerId: profile.providerId ?? null,
-    username: profile.username ?? null,
-    avatar: profile.avatar ?? null,
-    xp: profile.xp ?? null,
-  };
+  return wireObject(profile, [
+    'id',
+    'firebaseId',
+    'email',
+    'providerId',
+    'username',
+    'avatar',
+    'xp',
+  ]);
 }

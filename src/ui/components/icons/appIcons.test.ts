@@ -1,3 +1,5 @@
+import { localAvatars } from '@/domain/entities/setting/setting';
+
 import { iconFile, svgAsset } from './svgAssets';
 
 // Every icon name the screens draw; a name missing from the bundle would draw nothing.
@@ -110,24 +112,7 @@ const APP_ICONS = [
   'settings/trash',
   'settings/lock-alt',
   'settings/pen-square',
-  'avatars/butto',
-  'avatars/coolboto',
-  'avatars/cryboto',
-  'avatars/devoto',
-  'avatars/eyeboto',
-  'avatars/eyerollboto',
-  'avatars/flameboto',
-  'avatars/flameskullboto',
-  'avatars/heartboto',
-  'avatars/kissboto',
-  'avatars/lolboto',
-  'avatars/loveboto',
-  'avatars/madboto',
-  'avatars/partyboto',
-  'avatars/sad-skytron',
-  'avatars/screamboto',
-  'avatars/skullboto',
-  'avatars/skytron',
+  ...localAvatars,
 ];
 
 const APP_PICTURES = [
