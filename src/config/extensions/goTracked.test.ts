@@ -1,3 +1,10 @@
+import { localCloudAnalytics } from '@/platform/cloudAnalytics/localCloudAnalytics';
+import { localProductAnalytics } from '@/platform/productAnalytics/localProductAnalytics';
+import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
+import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
+
+import { AnalyticsService } from '@/config/firebase/analyticsService';
+
 import { goTracked } from './goTracked';
 
 describe('goTracked', () => {
@@ -33,6 +40,36 @@ describe('goTracked', () => {
       },
       '/home',
     );
+    expect(go).toHaveBeenCalledWith('/home');
+  });
+});
+
+describe('goTracked with the analytics service', () => {
+  it('sends "screen_change" with "screen_nanme" and puts the route on the later events', async () => {
+    const log = createMemoryServiceLog();
+    const analyticsService = new AnalyticsService(
+      { call: () => null },
+      {
+        cloudAnalytics: () => localCloudAnalytics(log),
+        createProductAnalytics: localProductAnalytics(log),
+        productAnalyticsToken: '',
+      },
+    );
+    await analyticsService.initialize();
+    const go = jest.fn();
+    goTracked(
+      { router: { go }, analyticsService, sessionRecorder: localSessionRecorder(log) },
+      '/home',
+    );
+    await analyticsService.trackCustomEvent('ctaClicked', { id: 'x', copy: 'X' });
+    const context = { env: 'unknown', route: '/home', version: 'unknown' };
+    expect(log.callsOf('analytics').filter((c) => c.call === 'logEvent')).toEqual([
+      { call: 'logEvent', args: ['screen_change', { screen_nanme: '/home', ...context }] },
+      { call: 'logEvent', args: ['ctaClicked', { id: 'x', copy: 'X', ...context }] },
+    ]);
+    expect(log.callsOf('sessionRecording')).toEqual([
+      { call: 'trackNavigationEnter', args: ['/home'] },
+    ]);
     expect(go).toHaveBeenCalledWith('/home');
   });
 });
