@@ -26,6 +26,7 @@ import type { CreateProductAnalytics } from '@/platform/productAnalytics/product
 import { localProductAnalytics } from '@/platform/productAnalytics/localProductAnalytics';
 import { createHttpRemoteConfig } from '@/platform/remoteConfig/httpRemoteConfig';
 import type { RemoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
+import { platformRemoteConfig } from '@/platform/remoteConfig/remoteConfigImpl';
 import { appServiceLog } from '@/platform/serviceLog/appServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
@@ -58,12 +59,20 @@ export interface AppPlatform {
   readonly cloudAuth: () => CloudAuth;
 }
 
-const remoteConfigUrl =
+const standInRemoteConfigUrl =
   appEnvironment.environment === 'development' && appEnvironment.standInUrl
     ? `${appEnvironment.standInUrl}/remote-config`
     : null;
 
 let remoteConfig: RemoteConfigClient | null = null;
+
+// In development the values come from the stand-in; a deployed app asks the cloud platform.
+function remoteConfigOf(app: CloudApp): RemoteConfigClient {
+  remoteConfig ??= standInRemoteConfigUrl
+    ? createHttpRemoteConfig({ url: standInRemoteConfigUrl, log: appServiceLog })
+    : platformRemoteConfig(app.name, appServiceLog);
+  return remoteConfig;
+}
 
 export const appPlatform: AppPlatform = {
   serviceLog: appServiceLog,
@@ -76,8 +85,7 @@ export const appPlatform: AppPlatform = {
   createProductAnalytics: localProductAnalytics(appServiceLog),
   crashReporter: localCrashReporter(appServiceLog),
   uncaughtErrors,
-  remoteConfigOf: () =>
-    (remoteConfig ??= createHttpRemoteConfig({ url: remoteConfigUrl, log: appServiceLog })),
+  remoteConfigOf,
   performanceOf: () => localPerformanceMonitoring(appServiceLog),
   trackingPermission: localTrackingPermission(appServiceLog),
   openPreferences: async () => asyncStoragePreferences,

@@ -1,0 +1,1 @@
+export { platformRemoteConfig } from './remoteConfigImpl.web';
