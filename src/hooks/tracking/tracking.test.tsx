@@ -1,18 +1,22 @@
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
 import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
+import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
 
+import type { AnalyticsService } from '@/config/firebase/analyticsService';
+import { CrashlyticsService } from '@/config/firebase/crashlyticsService';
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
-import type { AnalyticsService } from '@/config/firebase/analyticsService';
 
 import { SessionRecorderContext } from './sessionRecorderContext';
 import type { TabController } from './tabController';
 import { fractionalText, TrackingPageControler } from './trackingPageControler';
 import { usePageVisitedTracking } from './usePageVisitedTracking';
+import { useTrackError } from './useTrackError';
 import { useTrackTabBar } from './useTrackTabBar';
 
 function setUp() {
@@ -32,6 +36,13 @@ function setUp() {
     setAdvertiserTracking: async () => undefined,
     logEvent: async (name, params) => void log.record('adEvents', 'logEvent', [name, params]),
   });
+  locator.register(
+    Tokens.crashlyticsService,
+    new CrashlyticsService(
+      localCrashReporter(log, false),
+      createUncaughtErrors(() => undefined),
+    ),
+  );
   const recorder = localSessionRecorder(log);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <InjectorContext.Provider value={locator}>
@@ -126,5 +137,20 @@ describe('TrackingPageControler', () => {
     [0.25, '0.25'],
   ])('%d is "%s"', (value, text) => {
     expect(fractionalText(value)).toBe(text);
+  });
+});
+
+describe('useTrackError', () => {
+  it('reports the error with its stack as non-fatal', async () => {
+    const { wrapper, events } = setUp();
+    let report: ReturnType<typeof useTrackError> = () => undefined;
+    function Screen() {
+      report = useTrackError();
+      return null;
+    }
+    render(<Screen />, { wrapper });
+    report(new Error('feed failed'), 'at feed');
+    await Promise.resolve();
+    expect(events()).toEqual(['crashReporting ["Error: feed failed","at feed",{"fatal":false}]']);
   });
 });
