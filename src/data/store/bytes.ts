@@ -1,5 +1,5 @@
 import { DecodeError } from './errors';
-import { decodeUtf8, isUtf8 as IS_UTF8, utf8Length, writeUtf8 } from './utf8';
+import { decodeUtf8, isUtf8 as IS_UTF8, writeUtf8 } from './utf8';
 
 // Bound once: texts are checked for every frame at opening, and a loader may make imports getters.
 const isUtf8 = IS_UTF8;
@@ -55,11 +55,21 @@ export class ByteWriter {
 
   /** The count of UTF-8 bytes, then the bytes. */
   text(value: string): void {
-    const n = utf8Length(value);
-    this.reserve(4 + n);
-    this.view.setUint32(this.length, n, true);
-    writeUtf8(value, this.buffer, this.length + 4);
-    this.length += 4 + n;
+    // One pass: room for the longest form (3 bytes per UTF-16 unit), then the count backfilled.
+    this.reserve(4 + 3 * value.length);
+    const end = writeUtf8(value, this.buffer, this.length + 4);
+    this.view.setUint32(this.length, end - this.length - 4, true);
+    this.length = end;
+  }
+
+  /** The UTF-8 bytes of `value` after one byte of their count; fails beyond `max` bytes. */
+  shortText(value: string, max: number): void {
+    this.reserve(1 + 3 * value.length);
+    const end = writeUtf8(value, this.buffer, this.length + 1);
+    const n = end - this.length - 1;
+    if (n > max) throw new RangeError(`Text of ${n} bytes is longer than ${max} bytes.`);
+    this.buffer[this.length] = n;
+    this.length = end;
   }
 
   /** A view of the bytes written so far (not a copy). */

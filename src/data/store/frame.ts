@@ -2,7 +2,7 @@ import { ByteReader, type ByteWriter } from './bytes';
 import { type CodecRegistry } from './codec';
 import { crc32 as CRC32 } from './crc32';
 import { DecodeError } from './errors';
-import { decodeUtf8, utf8Length, writeUtf8 } from './utf8';
+import { decodeUtf8, utf8Length } from './utf8';
 import { TaggedReader, TaggedWriter } from './valueCodec';
 import { type StoreKey } from './values';
 
@@ -32,12 +32,8 @@ function writeKey(out: ByteWriter, key: StoreKey): void {
     out.uint32(key);
     return;
   }
-  const n = utf8Length(key);
   out.byte(KEY_TEXT);
-  out.byte(n);
-  const bytes = new Uint8Array(n);
-  writeUtf8(key, bytes, 0);
-  out.bytes(bytes);
+  out.shortText(key, MAX_KEY_BYTES);
 }
 
 /**

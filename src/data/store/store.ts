@@ -48,7 +48,10 @@ interface FrameRef {
 }
 
 interface Entry<T> {
+  readonly key: StoreKey;
   readonly value: T;
+  /** The frame's bytes while its append is queued. */
+  bytes: Uint8Array | null;
   /** The entry's frame once it is on disk. */
   frame: FrameRef | null;
   /** Until the entry's frame is on disk: the entry it replaced, for undoing a failed put. */
@@ -140,7 +143,9 @@ export class StoreImpl<T> implements Store<T> {
     for (const [key, live] of scan.entries) {
       const frame = { offset: live.offset, length: live.length };
       this.index.set(key, {
+        key,
         value: live.value as T,
+        bytes: null,
         frame,
         previous: undefined,
         counted: false,
@@ -213,7 +218,9 @@ export class StoreImpl<T> implements Store<T> {
     }
     const previous = this.index.get(key);
     const entry: Entry<T> = {
+      key,
       value,
+      bytes: frame,
       frame: null,
       previous,
       counted: previous !== undefined,
@@ -223,12 +230,19 @@ export class StoreImpl<T> implements Store<T> {
     this.index.set(key, entry);
     if (entry.counted) this.superseded++;
     this.emit({ key, value, deleted: false });
-    return this.queue
-      .run(() => this.append(key, entry, frame))
-      .then((compact) => (compact ? this.queue.run(() => this.compact()) : undefined));
+    return this.queue.run(this.appendJob, entry).then(this.afterAppend);
   }
 
-  private async append(key: StoreKey, entry: Entry<T>, frame: Uint8Array): Promise<boolean> {
+  // Made once, so that a put creates no functions of its own.
+  private readonly appendJob = (entry: Entry<T>) => this.append(entry);
+  private readonly compactJob = () => this.compact();
+  private readonly afterAppend = (compact: boolean): Promise<void> | undefined =>
+    compact ? this.queue.run(this.compactJob, undefined) : undefined;
+
+  private async append(entry: Entry<T>): Promise<boolean> {
+    const { key } = entry;
+    const frame = entry.bytes!;
+    entry.bytes = null;
     const offset = this.writePos;
     try {
       const file = this.openFile();
@@ -375,7 +389,7 @@ export class StoreImpl<T> implements Store<T> {
         this.emit({ key, value: undefined, deleted: true });
       }
       return removed.length;
-    });
+    }, undefined);
   }
 
   close(): Promise<void> {
@@ -389,7 +403,7 @@ export class StoreImpl<T> implements Store<T> {
         } finally {
           await this.lock.release();
         }
-      })
+      }, undefined)
       .finally(this.onClose);
     return this.closing;
   }

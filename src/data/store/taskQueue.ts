@@ -2,15 +2,15 @@
 export class TaskQueue {
   private tail: Promise<unknown> = Promise.resolve();
   private pending = 0;
+  private readonly done = () => {
+    this.pending--;
+  };
 
-  run<R>(job: () => Promise<R>): Promise<R> {
+  /** Runs `job(arg)` after every earlier job has settled (at once when none is left). */
+  run<A, R>(job: (arg: A) => Promise<R>, arg: A): Promise<R> {
     this.pending++;
-    const done = () => {
-      this.pending--;
-    };
-    const result = this.pending === 1 ? start(job) : this.tail.then(job);
-    const settled = result.then(done, done);
-    this.tail = settled;
+    const result = this.pending === 1 ? start(job, arg) : this.tail.then(() => job(arg));
+    this.tail = result.then(this.done, this.done);
     return result;
   }
 
@@ -19,9 +19,9 @@ export class TaskQueue {
   }
 }
 
-function start<R>(job: () => Promise<R>): Promise<R> {
+function start<A, R>(job: (arg: A) => Promise<R>, arg: A): Promise<R> {
   try {
-    return job();
+    return job(arg);
   } catch (error) {
     return Promise.reject(error);
   }
