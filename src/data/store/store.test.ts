@@ -418,3 +418,20 @@ describe('compaction of a file that ends early', () => {
     expect(memory.fileBytes(DATA)).toEqual(frameOf('k', 63));
   });
 });
+
+describe('recovery files', () => {
+  it('never replace the bytes kept by an earlier recovery', async () => {
+    const fs = new MemoryFileSystem();
+    const good = frameOf('a', 1);
+    fs.setFile(DATA, concat(good, new Uint8Array([1])));
+    await (await openExperience(fs)).box.close();
+    fs.setFile(DATA, concat(good, new Uint8Array([2])));
+    await openExperience(fs);
+    expect(fs.fileBytes(`experience_box.1000-${good.length}.recovered`)).toEqual(
+      new Uint8Array([1]),
+    );
+    expect(fs.fileBytes(`experience_box.1000-${good.length}-1.recovered`)).toEqual(
+      new Uint8Array([2]),
+    );
+  });
+});

@@ -172,7 +172,10 @@ export class StoreImpl<T> implements Store<T> {
     damage: string | null,
   ): Promise<void> {
     const { fileSystem: fs, log, now } = this.context;
-    const name = `${this.name}.${now()}-${offset}${RECOVERY_EXTENSION}`;
+    const base = `${this.name}.${now()}-${offset}`;
+    let name = base + RECOVERY_EXTENSION;
+    // Never over an earlier recovery's bytes.
+    for (let n = 1; await fs.exists(name); n++) name = `${base}-${n}${RECOVERY_EXTENSION}`;
     const out = await fs.open(name, { create: true });
     try {
       await out.truncate(0);
@@ -208,11 +211,13 @@ export class StoreImpl<T> implements Store<T> {
     return this.keys().map((key) => this.index.get(key)!.value);
   }
 
-  put(key: StoreKey, value: T): Promise<void> {
+  put(key: StoreKey, given: T): Promise<void> {
     if (this.closing !== null) return Promise.reject(this.closedError());
+    // Nothing is stored as null, as it reads back after a restart.
+    const value = (given === undefined ? null : given) as T;
     let frame: Uint8Array;
     try {
-      frame = encodeFrame(this.context.registry, key, value ?? null);
+      frame = encodeFrame(this.context.registry, key, value);
     } catch (error) {
       return Promise.reject(error);
     }
