@@ -20,6 +20,8 @@ export class RecordStore {
   private readonly now: () => number;
   private readonly flushEveryPut: boolean;
   private readonly stores = new Map<string, Promise<StoreImpl<unknown>>>();
+  /** Stores being closed: a new opening of the name waits until the files are let go. */
+  private readonly closing = new Map<string, Promise<void>>();
 
   constructor(options: RecordStoreOptions) {
     this.fileSystem = options.fileSystem;
@@ -42,19 +44,26 @@ export class RecordStore {
     const key = name.toLowerCase();
     const known = this.stores.get(key);
     if (known !== undefined) return known as Promise<StoreImpl<T>>;
-    const opening = StoreImpl.open<unknown>(
-      key,
-      {
-        fileSystem: this.fileSystem,
-        registry: this.registry,
-        log: this.log,
-        now: this.now,
-        flushEveryPut: this.flushEveryPut,
-      },
-      () => {
-        if (this.stores.get(key) === opening) this.stores.delete(key);
-      },
-    );
+    const context = {
+      fileSystem: this.fileSystem,
+      registry: this.registry,
+      log: this.log,
+      now: this.now,
+      flushEveryPut: this.flushEveryPut,
+    };
+    const onClose = (closed: Promise<void>) => {
+      if (this.stores.get(key) === opening) this.stores.delete(key);
+      const settled = closed.catch(() => undefined);
+      this.closing.set(key, settled);
+      void settled.then(() => {
+        if (this.closing.get(key) === settled) this.closing.delete(key);
+      });
+    };
+    const closing = this.closing.get(key);
+    const opening =
+      closing === undefined
+        ? StoreImpl.open<unknown>(key, context, onClose)
+        : closing.then(() => StoreImpl.open<unknown>(key, context, onClose));
     this.stores.set(key, opening);
     opening.catch(() => {
       if (this.stores.get(key) === opening) this.stores.delete(key);

@@ -435,3 +435,18 @@ describe('recovery files', () => {
     );
   });
 });
+
+describe('closing and opening again', () => {
+  it('opens a fresh store after the one being closed has let its files go', async () => {
+    const fs = new MemoryFileSystem();
+    const { box, store } = await openExperience(fs);
+    const pending = box.put('a', { xp: 1 });
+    const closed = box.close();
+    const reopened = store.open<Experience>('experience_box');
+    await Promise.all([pending, closed]);
+    const fresh = await reopened;
+    expect(fresh).not.toBe(box);
+    expect(fresh.isOpen).toBe(true);
+    expect(fresh.get('a')).toEqual({ xp: 1 });
+  });
+});

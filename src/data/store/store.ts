@@ -96,7 +96,7 @@ export class StoreImpl<T> implements Store<T> {
     private readonly context: StoreContext,
     private file: ByteFile | null,
     private readonly lock: FileLock,
-    private readonly onClose: () => void,
+    private readonly onClose: (closed: Promise<void>) => void,
   ) {}
 
   static fileNames(name: string) {
@@ -111,7 +111,7 @@ export class StoreImpl<T> implements Store<T> {
   static async open<T>(
     name: string,
     context: StoreContext,
-    onClose: () => void,
+    onClose: (closed: Promise<void>) => void,
   ): Promise<StoreImpl<T>> {
     const { fileSystem: fs, log } = context;
     const files = StoreImpl.fileNames(name);
@@ -399,17 +399,16 @@ export class StoreImpl<T> implements Store<T> {
 
   close(): Promise<void> {
     if (this.closing !== null) return this.closing;
-    this.closing = this.queue
-      .run(async () => {
-        const file = this.file;
-        this.file = null;
-        try {
-          await file?.close();
-        } finally {
-          await this.lock.release();
-        }
-      }, undefined)
-      .finally(this.onClose);
+    this.closing = this.queue.run(async () => {
+      const file = this.file;
+      this.file = null;
+      try {
+        await file?.close();
+      } finally {
+        await this.lock.release();
+      }
+    }, undefined);
+    this.onClose(this.closing);
     return this.closing;
   }
 
