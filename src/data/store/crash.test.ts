@@ -6,9 +6,22 @@ import { concat, storeOver } from './testing/storeHarness';
 const KEYS = ['a', 'b'];
 const PUTS = 130; // two keys: compactions at the 63rd and the 126th put
 
-/** Puts 1..PUTS, alternating keys, awaited one by one; returns the last acknowledged xp per key. */
-async function run(fs: MemoryFileSystem): Promise<Map<string, number>> {
-  const acknowledged = new Map<string, number>();
+const CLEAR_AFTER = 70;
+
+interface Outcome {
+  /** The last acknowledged xp per key. */
+  readonly acknowledged: Map<string, number>;
+  /** Whether the crash hit while the clear was under way (either outcome is then right). */
+  clearCut: boolean;
+  cleared: boolean;
+}
+
+/**
+ * Puts 1..PUTS, alternating keys, awaited one by one, with a clear after put CLEAR_AFTER;
+ * stops at the crash.
+ */
+async function run(fs: MemoryFileSystem): Promise<Outcome> {
+  const outcome: Outcome = { acknowledged: new Map(), clearCut: false, cleared: false };
   try {
     const { store } = storeOver(fs);
     const box = await store.open<Experience>('experience_box');
@@ -16,18 +29,28 @@ async function run(fs: MemoryFileSystem): Promise<Map<string, number>> {
       const key = KEYS[i % KEYS.length]!;
       try {
         await box.put(key, { xp: i });
-        acknowledged.set(key, i);
+        outcome.acknowledged.set(key, i);
       } catch (error) {
         // Only the crash may fail a put here; a failed compaction has already written the frame.
         if (fs.hasCrashed) break;
-        if (String(error).includes('compact')) acknowledged.set(key, i);
+        if (String(error).includes('compact')) outcome.acknowledged.set(key, i);
         else throw error;
+      }
+      if (i === CLEAR_AFTER) {
+        try {
+          await box.clear();
+          outcome.acknowledged.clear();
+          outcome.cleared = true;
+        } catch (error) {
+          outcome.clearCut = true;
+          throw error;
+        }
       }
     }
   } catch (error) {
     if (!fs.hasCrashed) throw error;
   }
-  return acknowledged;
+  return outcome;
 }
 
 function operationsOfFullRun(): Promise<number> {
@@ -43,14 +66,22 @@ describe('crash matrix', () => {
       expect(total).toBeGreaterThan(2 * PUTS);
       for (let step = 0; step <= total; step++) {
         const fs = new MemoryFileSystem().crashAfter(step);
-        const acknowledged = await run(fs);
+        const { acknowledged, clearCut, cleared } = await run(fs);
         const { store } = storeOver(fs.survivor({ powerLoss }));
         const box = await store.open<Experience>('experience_box');
         for (const [key, xp] of acknowledged) {
           const found = box.get(key)?.xp;
+          if (found === undefined && clearCut) continue;
           // The put cut by the crash may or may not have landed, nothing older may come back.
           if (found === undefined || found < xp || found > xp + KEYS.length) {
             throw new Error(`crash at step ${step}: ${key} is ${found}, acknowledged ${xp}`);
+          }
+        }
+        for (const key of KEYS) {
+          const found = box.get(key)?.xp;
+          // A value from before an acknowledged clear never comes back.
+          if (cleared && !acknowledged.has(key) && found !== undefined && found <= CLEAR_AFTER) {
+            throw new Error(`crash at step ${step}: ${key} came back as ${found} after the clear`);
           }
         }
         await box.put('after', { xp: 1 });
