@@ -11,6 +11,8 @@ export interface ValueWriter {
 /** Reads tagged values inside a codec's payload. */
 export interface ValueReader {
   readonly input: ByteReader;
+  /** The bytes have passed `check` already, so a reader may skip its own checks. */
+  readonly checked: boolean;
   /** One tagged value; integers, reals and the other kinds as described in `values.ts`. */
   value(): unknown;
   /**

@@ -103,6 +103,8 @@ export function scanStore(registry: CodecRegistry, bytes: Uint8Array): StoreScan
     const entries = new Map<StoreKey, LiveFrame>();
     let failedAt = -1;
     let failure = '';
+    // Every latest frame passed the check above, which the codecs may rely on.
+    reader.checked = true;
     for (const [key, slot] of pass.latest) {
       if (!slot.hasValue) continue;
       input.pos = slot.valueStart;
@@ -116,6 +118,7 @@ export function scanStore(registry: CodecRegistry, bytes: Uint8Array): StoreScan
         }
       }
     }
+    reader.checked = false;
     if (failedAt < 0) {
       return {
         entries,

@@ -102,6 +102,25 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
     return fits;
   }
 
+  /** Reads fields whose bytes `check` has accepted already: only the last of each number counts. */
+  function readChecked(reader: ValueReader): Record<string, unknown> {
+    const input = reader.input;
+    const count = input.byte();
+    const raw: unknown[] = [];
+    for (let i = 0; i < count; i++) {
+      const at = slot[input.byte()];
+      if (at === undefined) reader.check('any');
+      else raw[at] = reader.value();
+    }
+    const values: Record<string, unknown> = {};
+    for (let at = 0; at < fields.length; at++) {
+      const field = fields[at]!;
+      const value = raw[at];
+      values[field.key] = value === undefined || value === null ? null : shape(field.kind, value);
+    }
+    return values;
+  }
+
   return {
     typeId: spec.typeId,
     name: spec.name,
@@ -118,6 +137,7 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
       }
     },
     read(reader) {
+      if (reader.checked) return spec.create(readChecked(reader));
       const values: Record<string, unknown> = {};
       const fits = readFields(reader, values);
       for (let at = 0; at < fields.length; at++) {

@@ -150,6 +150,10 @@ describe('recovery of damaged files', () => {
 
   it.each<[string, number[]]>([
     ['a repeated field number (the last wins)', [37, 2, 0, 1, ...f64(1), 0, 1, ...f64(5)]],
+    [
+      'a repeated field whose earlier value is of another kind',
+      [37, 2, 0, 4, 1, 0, 0, 0, 0x61, 0, 1, ...f64(5)],
+    ],
     ['an unknown field number', [37, 2, 9, 4, 1, 0, 0, 0, 0x61, 0, 1, ...f64(5)]],
     ['bytes left after the value', [...experienceValue(5), 0xaa, 0xbb]],
   ])('reads %s without recovery', async (_, value) => {

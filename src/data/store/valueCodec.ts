@@ -97,6 +97,8 @@ function listTag(list: readonly unknown[]): number {
 
 /** Reads tagged values; throws `DecodeError` on anything the format does not allow. */
 export class TaggedReader implements ValueReader {
+  checked = false;
+
   constructor(
     readonly registry: CodecRegistry,
     readonly input: ByteReader,
