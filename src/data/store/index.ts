@@ -24,6 +24,7 @@ export {
   type RecordCodec,
   type RecordCodecSpec,
 } from './recordCodec';
+export { Fits, type Fit } from './fieldKind';
 export { DateTime, Real, type StoreKey } from './values';
 export { DecodeError, StoreClosedError, StoreLockedError } from './errors';
 export { type ByteFile, type ByteFileSystem, type FileLock } from './fileSystem';
