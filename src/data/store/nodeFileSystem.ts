@@ -152,6 +152,7 @@ class NodeByteFile implements ByteFile {
         position + done,
       );
       done += bytesWritten;
+      if (bytesWritten === 0) throw new Error('The file system took no bytes.');
     }
   }
 

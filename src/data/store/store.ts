@@ -352,6 +352,9 @@ export class StoreImpl<T> implements Store<T> {
       }
       // The compacted file must be whole on disk before it replaces the data file.
       await out.flush();
+      const size = await out.size();
+      if (size !== written)
+        throw new Error(`Could not compact box: wrote ${written} bytes, found ${size}.`);
     } catch (error) {
       await out.close().catch(() => undefined);
       await this.context.fileSystem.delete(target).catch(() => undefined);
