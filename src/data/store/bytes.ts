@@ -15,6 +15,10 @@ export class ByteWriter {
     this.view = new DataView(this.buffer.buffer);
   }
 
+  get capacity(): number {
+    return this.buffer.length;
+  }
+
   private reserve(extra: number): void {
     const needed = this.length + extra;
     if (needed <= this.buffer.length) return;

@@ -144,7 +144,9 @@ class ExpoByteFile implements ByteFile {
   async write(position: number, bytes: Uint8Array): Promise<void> {
     const handle = this.open();
     handle.offset = position;
-    handle.writeBytes(bytes);
+    // Hand the native side a buffer of its own, never a view into a larger one.
+    const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+    handle.writeBytes(whole ? bytes : bytes.slice());
   }
 
   async truncate(length: number): Promise<void> {

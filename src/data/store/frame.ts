@@ -1,4 +1,4 @@
-import { ByteReader, type ByteWriter } from './bytes';
+import { ByteReader, ByteWriter } from './bytes';
 import { type CodecRegistry } from './codec';
 import { crc32 as CRC32 } from './crc32';
 import { DecodeError } from './errors';
@@ -36,21 +36,54 @@ function writeKey(out: ByteWriter, key: StoreKey): void {
   out.shortText(key, MAX_KEY_BYTES);
 }
 
+/** The writer frames are built in, reused: allocating a buffer costs more than encoding. */
+let scratch = new ByteWriter(4096);
+let scratchBusy = false;
+
+const SLAB_SIZE = 64 * 1024;
+let slab = new Uint8Array(SLAB_SIZE);
+let slabUsed = 0;
+
+/** A copy of `bytes` cut from a shared slab (a frame lives only until it is written). */
+function copyOut(bytes: Uint8Array): Uint8Array {
+  if (bytes.length > SLAB_SIZE / 4) return bytes.slice();
+  if (slabUsed + bytes.length > SLAB_SIZE) {
+    slab = new Uint8Array(SLAB_SIZE);
+    slabUsed = 0;
+  }
+  const out = slab.subarray(slabUsed, slabUsed + bytes.length);
+  out.set(bytes);
+  slabUsed += bytes.length;
+  return out;
+}
+
 /**
  * One frame: length, key, the tagged value (none for a deletion), CRC-32 of all before it.
  * `value` undefined writes a deletion frame; null writes the null value.
  */
 export function encodeFrame(registry: CodecRegistry, key: StoreKey, value?: unknown): Uint8Array {
   checkKey(key);
-  const writer = new TaggedWriter(registry);
-  const out = writer.out;
-  out.uint32(0);
-  writeKey(out, key);
-  if (value !== undefined) writer.value(value);
-  const length = out.length + 4;
-  out.setUint32(0, length);
-  out.uint32(crc32(out.result(), 0, length - 4));
-  return out.result();
+  // A codec that builds a frame while writing one gets a writer of its own.
+  const own = scratchBusy;
+  const out = own ? new ByteWriter() : scratch;
+  scratchBusy = true;
+  try {
+    out.length = 0;
+    const writer = new TaggedWriter(registry, out);
+    out.uint32(0);
+    writeKey(out, key);
+    if (value !== undefined) writer.value(value);
+    const length = out.length + 4;
+    out.setUint32(0, length);
+    out.uint32(crc32(out.result(), 0, length - 4));
+    return own ? out.result() : copyOut(out.result());
+  } finally {
+    if (!own) {
+      scratchBusy = false;
+      // Let a buffer grown by one large value go.
+      if (scratch.capacity > 1 << 20) scratch = new ByteWriter(4096);
+    }
+  }
 }
 
 /** The latest frame of a key at opening, with its decoded value. */
