@@ -107,50 +107,57 @@ export class TaggedReader implements ValueReader {
   value(): unknown {
     const input = this.input;
     const tag = input.byte();
+    // Literal labels (the tags of `Tag`) let the engine jump straight to the case.
     switch (tag) {
-      case Tag.null:
+      case 0: // null
         return null;
-      case Tag.integer:
+      case 1: // integer
         return integerOf(input.float64());
-      case Tag.real:
+      case 2: // real
         return realOf(input.float64());
-      case Tag.flag:
+      case 3: // flag
         return input.byte() !== 0;
-      case Tag.text:
+      case 4: // text
         return input.text();
-      case Tag.bytes:
+      case 5: // bytes
         return input.bytesCopy(input.count(1));
-      case Tag.integerList: {
+      case 6: {
+        // integerList
         const n = input.count(8);
         const list = new Array<number>(n);
         for (let i = 0; i < n; i++) list[i] = integerOf(input.float64());
         return list;
       }
-      case Tag.realList: {
+      case 7: {
+        // realList
         const n = input.count(8);
         const list = new Array<number | Real>(n);
         for (let i = 0; i < n; i++) list[i] = realOf(input.float64());
         return list;
       }
-      case Tag.flagList: {
+      case 8: {
+        // flagList
         const n = input.count(1);
         const list = new Array<boolean>(n);
         for (let i = 0; i < n; i++) list[i] = input.byte() !== 0;
         return list;
       }
-      case Tag.textList: {
+      case 9: {
+        // textList
         const n = input.count(4);
         const list = new Array<string>(n);
         for (let i = 0; i < n; i++) list[i] = input.text();
         return list;
       }
-      case Tag.list: {
+      case 10: {
+        // list
         const n = input.count(1);
         const list = new Array<unknown>(n);
         for (let i = 0; i < n; i++) list[i] = this.value();
         return list;
       }
-      case Tag.map: {
+      case 11: {
+        // map
         const n = input.count(2);
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < n; i++) {
@@ -159,11 +166,12 @@ export class TaggedReader implements ValueReader {
         }
         return map;
       }
-      case Tag.localDateTime:
+      case 16: // localDateTime
         return dateTimeOf(input.float64(), false);
-      case Tag.bigInteger:
+      case 17: // bigInteger
         return bigIntegerOf(input.utf8(input.byte()));
-      case Tag.dateTime: {
+      case 18: {
+        // dateTime
         const ms = input.float64();
         // Like flags, any non-zero zone byte reads as UTC.
         return dateTimeOf(ms, input.byte() !== 0);
@@ -180,47 +188,54 @@ export class TaggedReader implements ValueReader {
   check(kind: FieldKind): Fit {
     const input = this.input;
     const tag = input.byte();
+    // Literal labels (the tags of `Tag`) let the engine jump straight to the case.
     switch (tag) {
-      case Tag.null:
+      case 0: // null
         return Fits.null;
-      case Tag.integer:
+      case 1: // integer
         integerOf(input.float64());
         return fitsScalar(kind, 'integer');
-      case Tag.real:
+      case 2: // real
         input.float64();
         return fitsScalar(kind, 'real');
-      case Tag.flag:
+      case 3: // flag
         input.byte();
         return fitsScalar(kind, 'flag');
-      case Tag.text:
+      case 4: // text
         input.skipText();
         return fitsScalar(kind, 'text');
-      case Tag.bytes: {
+      case 5: {
+        // bytes
         const n = input.count(1);
         input.pos += n;
         return kind === 'bytes' ? Fits.yes : fitsPacked(kind, n, 'integer');
       }
-      case Tag.integerList: {
+      case 6: {
+        // integerList
         const n = input.count(8);
         for (let i = 0; i < n; i++) integerOf(input.float64());
         return fitsPacked(kind, n, 'integer');
       }
-      case Tag.realList: {
+      case 7: {
+        // realList
         const n = input.count(8);
         input.pos += 8 * n;
         return fitsPacked(kind, n, 'real');
       }
-      case Tag.flagList: {
+      case 8: {
+        // flagList
         const n = input.count(1);
         input.pos += n;
         return fitsPacked(kind, n, 'flag');
       }
-      case Tag.textList: {
+      case 9: {
+        // textList
         const n = input.count(4);
         for (let i = 0; i < n; i++) input.skipText();
         return fitsPacked(kind, n, 'text');
       }
-      case Tag.list: {
+      case 10: {
+        // list
         const n = input.count(1);
         const isList = typeof kind === 'object' && 'list' in kind;
         const element: FieldKind = isList ? kind.list : 'any';
@@ -231,7 +246,8 @@ export class TaggedReader implements ValueReader {
         }
         return fit;
       }
-      case Tag.map: {
+      case 11: {
+        // map
         const n = input.count(2);
         const isMap = typeof kind === 'object' && 'map' in kind;
         const [keyKind, valueKind]: readonly [FieldKind, FieldKind] = isMap
@@ -246,13 +262,13 @@ export class TaggedReader implements ValueReader {
         }
         return fit;
       }
-      case Tag.localDateTime:
+      case 16: // localDateTime
         dateTimeOf(input.float64(), false);
         return fitsScalar(kind, 'dateTime');
-      case Tag.bigInteger:
+      case 17: // bigInteger
         bigIntegerOf(input.utf8(input.byte()));
         return kind === 'any' ? Fits.yes : Fits.no;
-      case Tag.dateTime:
+      case 18: // dateTime
         dateTimeOf(input.float64(), false);
         input.byte();
         return fitsScalar(kind, 'dateTime');
