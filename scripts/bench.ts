@@ -158,7 +158,7 @@ async function benchOpen(directory: string) {
 
   let opened: Store<BenchRecord> | null = null;
   const [raw, store] = await bestOf(
-    5,
+    9,
     () =>
       time(async () => {
         const bytes = await fsp.readFile(dataFile);
