@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
@@ -7,6 +7,7 @@ import { argbToCss, brand, useTextTheme } from '@/config/themes';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { Text } from '@/ui/components/primitives';
 
 import invitePicture from '../../../../assets/images/profile/invite-friend-white.png';
 import { SHARE_URL_KEY, type ShareSheet, systemShareSheet } from './referralShare';

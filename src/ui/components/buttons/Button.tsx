@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, useTextTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { Text } from '@/ui/components/primitives';
 
 import { insetsToStyle } from './insets';
 import { buttonPadding, paintButton, resolveButtonLook, type Variant } from './variants';
@@ -76,7 +77,7 @@ export function Button({
             />
           </View>
         )}
-        <Text style={labelStyle.toStyle()}>{uppercase ? copy.toUpperCase() : copy}</Text>
+        <Text style={labelStyle}>{uppercase ? copy.toUpperCase() : copy}</Text>
       </View>
     </Pressable>
   );

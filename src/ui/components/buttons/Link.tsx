@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import { brand, useTextTheme, type ZenthoTextStyle } from '@/config/themes';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
+import { Text } from '@/ui/components/primitives';
 
 export interface LinkProps {
   readonly copy: string;
@@ -22,7 +21,7 @@ export function Link({ copy, id, onTap, style, testID }: LinkProps) {
     <Text
       testID={testID ?? `link-${id}`}
       accessibilityRole="link"
-      style={textStyle.toStyle()}
+      style={textStyle}
       onPress={() => {
         track('linkClicked', { id, copy });
         onTap();

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, brand, surface, useTextTheme, withOpacity } from '@/config/themes';
 import { Button } from '@/ui/components/buttons/Button';
 import { TertiaryButtonVariant, type Variant } from '@/ui/components/buttons/variants';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { Text } from '@/ui/components/primitives';
 
 export interface ConfirmDialogProps {
   readonly visible: boolean;

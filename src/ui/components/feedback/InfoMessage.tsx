@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { Text } from '@/ui/components/primitives';
 
 export type InfoMessageVariant = 'warning' | 'success' | 'error';
 

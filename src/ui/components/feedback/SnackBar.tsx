@@ -8,11 +8,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argbToCss, surface, useTextTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { Text } from '@/ui/components/primitives';
 
 /** How long a notice stays, as the platform's notices do. */
 export const SNACK_BAR_DURATION_MS = 4000;

@@ -1,8 +1,9 @@
 import { type Ref } from 'react';
-import { type TextInput as NativeTextInput, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type TextInput as NativeTextInput, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { Text } from '@/ui/components/primitives';
 
 import { ExpandedSection } from './ExpandedSection';
 import { TextInput } from './TextInput';

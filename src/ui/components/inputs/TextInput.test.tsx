@@ -19,6 +19,11 @@ describe('TextInput', () => {
     expect(screen.getByTestId('text-input').props.secureTextEntry).toBe(true);
   });
 
+  it('keeps its text size whatever the device font scale', () => {
+    renderControl(<TextInput />);
+    expect(screen.getByTestId('text-input').props.allowFontScaling).toBe(false);
+  });
+
   it('grows to three lines with a new-line key when multi-line', () => {
     renderControl(<TextInput multiline maxLines={3} />);
     const field = screen.getByTestId('text-input');

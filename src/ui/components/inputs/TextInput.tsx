@@ -71,6 +71,7 @@ export function TextInput({
         <NativeTextInput
           ref={focusNode}
           testID={testID}
+          allowFontScaling={false}
           value={value}
           editable={enabled}
           placeholder={hint}

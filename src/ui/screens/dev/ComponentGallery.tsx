@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationContext } from '@/config/phrase/localizationContext';
@@ -35,6 +35,7 @@ import { SVG_ASSETS } from '@/ui/components/icons/svgAssets.generated';
 import { SvgFile, SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { RadioButonCell } from '@/ui/components/inputs/RadioButonCell';
 import { TextInput } from '@/ui/components/inputs/TextInput';
+import { ScrollView, Text } from '@/ui/components/primitives';
 import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
 
 import brokenAnimation from '../../../../assets/animations/quiz/broken.json';
@@ -88,7 +89,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const textTheme = useTextTheme();
   return (
     <View style={styles.section}>
-      <Text style={textTheme.heading3.toStyle()}>{title}</Text>
+      <Text style={textTheme.heading3}>{title}</Text>
       {children}
     </View>
   );
@@ -109,14 +110,14 @@ function GalleryBody({ lastEvent }: { lastEvent: string }) {
 
   return (
     <>
-      <BackTopBar trailing={<Text style={textTheme.label1.toStyle()}>Gallery</Text>} />
+      <BackTopBar trailing={<Text style={textTheme.label1}>Gallery</Text>} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text testID="gallery-last-event" style={textTheme.label4.toStyle()}>
+        <Text testID="gallery-last-event" style={textTheme.label4}>
           {`Last event: ${lastEvent}`}
         </Text>
 
         <Section title="Buttons">
-          <Text testID="gallery-presses" style={textTheme.label4.toStyle()}>
+          <Text testID="gallery-presses" style={textTheme.label4}>
             {`Presses: ${presses}`}
           </Text>
           {VARIANTS.map(([name, variant]) => (
@@ -173,7 +174,7 @@ function GalleryBody({ lastEvent }: { lastEvent: string }) {
             infoMessage={{ text: 'Info message', variant: 'warning' }}
             testID="gallery-text-input"
           />
-          <Text testID="gallery-typed" style={textTheme.label4.toStyle()}>
+          <Text testID="gallery-typed" style={textTheme.label4}>
             {`Typed: ${typed}`}
           </Text>
           <TextInput
@@ -243,7 +244,7 @@ function GalleryBody({ lastEvent }: { lastEvent: string }) {
         </Section>
 
         <Section title="Dialog">
-          <Text testID="gallery-accepted" style={textTheme.label4.toStyle()}>
+          <Text testID="gallery-accepted" style={textTheme.label4}>
             {`Accepted: ${accepted}`}
           </Text>
           <Button copy="Delete account" id="gallery-dialog" onPressed={() => setDialogOpen(true)} />

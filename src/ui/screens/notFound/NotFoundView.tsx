@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, useSpacing, useTextTheme, useTheme } from '@/config/themes';
+import { Text } from '@/ui/components/primitives';
 
 export interface NotFoundViewProps {
   readonly location: string;
@@ -20,7 +21,7 @@ export function NotFoundView({ location, onHome }: NotFoundViewProps) {
         { backgroundColor: argbToCss(theme.brand.midnight), padding: spacing.space24 },
       ]}
     >
-      <Text style={textTheme.heading2.toStyle()}>Page Not Found</Text>
+      <Text style={textTheme.heading2}>Page Not Found</Text>
       <Text
         testID="not-found-location"
         style={[textTheme.bodyRegular.toStyle(), { marginVertical: spacing.space16 }]}
@@ -40,7 +41,7 @@ export function NotFoundView({ location, onHome }: NotFoundViewProps) {
           },
         ]}
       >
-        <Text style={textTheme.button1.toStyle()}>Home</Text>
+        <Text style={textTheme.button1}>Home</Text>
       </Pressable>
     </View>
   );

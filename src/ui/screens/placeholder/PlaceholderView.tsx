@@ -1,7 +1,8 @@
 import type { JSX } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, useSpacing, useTextTheme, useTheme } from '@/config/themes';
+import { Text } from '@/ui/components/primitives';
 
 /** A titled page standing in for a screen that is not built yet. */
 export function placeholderView(title: string): (props: object) => JSX.Element {
@@ -17,7 +18,7 @@ export function placeholderView(title: string): (props: object) => JSX.Element {
           { backgroundColor: argbToCss(theme.brand.midnight), padding: spacing.space24 },
         ]}
       >
-        <Text testID="placeholder-title" style={textTheme.heading2.toStyle()}>
+        <Text testID="placeholder-title" style={textTheme.heading2}>
           {title}
         </Text>
         <Text

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/components/primitives';
 
 import { argbToCss, brand, spacing, textThemeStyle } from './rootStyles';
 
