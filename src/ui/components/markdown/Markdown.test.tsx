@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppTheme, ThemeProvider } from '@/config/themes';
 
@@ -55,6 +55,31 @@ describe('Markdown', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it('draws its texts at the design size whatever the device font scale', () => {
+    renderMarkdown(
+      <Markdown>
+        {[
+          '## Title',
+          '',
+          'Plain **bold** *em* `code` [link](https://zentho.app)',
+          '',
+          '| Cell |',
+          '| --- |',
+          '| value |',
+        ].join('\n')}
+      </Markdown>,
+    );
+    for (const text of ['Title', 'Plain ', 'bold', 'em', 'code', 'link', 'value']) {
+      expect([text, screen.getByText(text).props.allowFontScaling]).toEqual([text, false]);
+    }
+  });
+
+  it('scrolls a code block without an overscroll glow', () => {
+    renderMarkdown(<Markdown>{'```\nconst answer = 42;\n```'}</Markdown>);
+    const scrolls = screen.UNSAFE_getAllByType(ScrollView);
+    expect(scrolls.map((scroll) => scroll.props.overScrollMode)).toEqual(['never']);
   });
 
   it('joins a single line break into one line', () => {

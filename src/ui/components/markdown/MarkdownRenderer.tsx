@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
-import { type ImageStyle, Pressable, Text, type TextStyle } from 'react-native';
+import { type ImageStyle, Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Renderer } from 'react-native-marked';
+
+import { ScrollView, Text } from '@/ui/components/primitives';
 
 import { isOpenableLink } from './linkPolicy';
 
@@ -13,7 +15,12 @@ export interface MarkdownRendererOptions {
   testID: string;
 }
 
-/** The library's renderer with the app's link rule and soft line breaks that do not break. */
+type Inline = string | ReactNode[];
+
+/**
+ * The library's renderer with the app's link rule, soft line breaks that do not break, and the
+ * app's own text and scroll primitives in place of the library's.
+ */
 export class MarkdownRenderer extends Renderer {
   private readonly options: MarkdownRendererOptions;
 
@@ -22,18 +29,58 @@ export class MarkdownRenderer extends Renderer {
     this.options = options;
   }
 
-  override text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
-    if (typeof text === 'string') return super.text(text.replace(/\n/g, ' '), styles);
+  override text(text: Inline, styles?: TextStyle): ReactNode {
+    if (typeof text === 'string') return this.textNode(text.replace(/\n/g, ' '), styles);
     const align = this.options.textAlign;
-    return super.text(text, align === undefined ? styles : { textAlign: align, ...styles });
+    return this.textNode(text, align === undefined ? styles : { textAlign: align, ...styles });
   }
 
-  override link(
-    children: string | ReactNode[],
-    href: string,
-    styles?: TextStyle,
-    title?: string,
+  override heading(text: Inline, styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  override escape(text: string, styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  override strong(children: Inline, styles?: TextStyle): ReactNode {
+    return this.textNode(children, styles);
+  }
+
+  override em(children: Inline, styles?: TextStyle): ReactNode {
+    return this.textNode(children, styles);
+  }
+
+  override codespan(text: string, styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  override br(): ReactNode {
+    return this.textNode('\n', {});
+  }
+
+  override del(children: Inline, styles?: TextStyle): ReactNode {
+    return this.textNode(children, styles);
+  }
+
+  override html(text: Inline, styles?: TextStyle): ReactNode {
+    return this.textNode(text, styles);
+  }
+
+  override code(
+    text: string,
+    _language?: string,
+    containerStyle?: ViewStyle,
+    textStyle?: TextStyle,
   ): ReactNode {
+    return (
+      <ScrollView key={this.getKey()} horizontal contentContainerStyle={containerStyle}>
+        <View>{this.textNode(text, textStyle)}</View>
+      </ScrollView>
+    );
+  }
+
+  override link(children: Inline, href: string, styles?: TextStyle, title?: string): ReactNode {
     const openable = isOpenableLink(href);
     return (
       <Text
@@ -68,6 +115,14 @@ export class MarkdownRenderer extends Renderer {
       >
         {image}
       </Pressable>
+    );
+  }
+
+  private textNode(children: Inline, styles?: TextStyle): ReactNode {
+    return (
+      <Text key={this.getKey()} selectable={this.options.selectable} style={styles}>
+        {children}
+      </Text>
     );
   }
 }
