@@ -39,6 +39,25 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/components/primitives/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'ScrollView', 'FlatList'],
+              message:
+                "Use Text, ScrollView and FlatList from '@/ui/components/primitives': they fix the text scale and drop the overscroll glow.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],
     languageOptions: {
       globals: {
