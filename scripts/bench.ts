@@ -2,7 +2,8 @@
  * Record store benchmark on the Node file system, beside a raw baseline that writes and reads
  * the same bytes directly with `fs`: (a) sequential awaited puts of a 200-byte record,
  * (b) opening a file of 100,000 frames, (c) one compaction of that file.
- * Run with `npm run bench`; it ends with the lines "put ratio: X" and "open ratio: Y".
+ * Run with `npm run bench` (a bundled build, as the app ships, not the TypeScript loader); it
+ * ends with the lines "put ratio: X" and "open ratio: Y".
  */
 import { mkdtempSync, promises as fsp, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
@@ -161,7 +162,9 @@ async function benchOpen(directory: string) {
     9,
     () =>
       time(async () => {
-        const bytes = await fsp.readFile(dataFile);
+        const file = await fsp.readFile(dataFile);
+        // A plain byte array as the store reads, so the CRC code sees one kind of array.
+        const bytes = new Uint8Array(file.buffer, file.byteOffset, file.length);
         if (rawOpenPass(bytes) !== FRAMES) throw new Error('raw pass did not see every frame');
       }),
     async () => {

@@ -84,7 +84,8 @@ export class ByteWriter {
 
 /** Reads little-endian values from `bytes[offset, end)`; never beyond `end`. */
 export class ByteReader {
-  private readonly view: DataView;
+  /** A view of all of `bytes`, at the same offsets. */
+  readonly view: DataView;
   pos: number;
 
   constructor(
@@ -154,7 +155,17 @@ export class ByteReader {
   skipText(): void {
     const n = this.uint32();
     this.need(n);
-    if (!isUtf8(this.bytes, this.pos, this.pos + n)) throw new DecodeError('Malformed UTF-8 text.');
-    this.pos += n;
+    const start = this.pos;
+    const end = start + n;
+    // Most texts are ASCII: four bytes at a time through the view, the full check only otherwise.
+    const view = this.view;
+    let any = 0;
+    let i = start;
+    for (; i + 4 <= end; i += 4) any |= view.getInt32(i, true);
+    for (; i < end; i++) any |= this.bytes[i]!;
+    if ((any & 0x80808080) !== 0 && !isUtf8(this.bytes, start, end)) {
+      throw new DecodeError('Malformed UTF-8 text.');
+    }
+    this.pos = end;
   }
 }

@@ -50,7 +50,10 @@ export const MAX_TYPE_ID = 223;
 
 /** The registered codecs, by type id and in registration order. */
 export class CodecRegistry {
-  private readonly byId = new Map<number, Codec>();
+  // An array, not a map: every record tag at opening is looked up here.
+  private readonly byId: (Codec | undefined)[] = new Array<Codec | undefined>(MAX_TYPE_ID + 1).fill(
+    undefined,
+  );
   private readonly ordered: Codec[] = [];
 
   register(codec: Codec): void {
@@ -58,15 +61,16 @@ export class CodecRegistry {
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
       throw new RangeError(`TypeId ${id} not allowed.`);
     }
-    if (this.byId.has(id)) {
-      throw new Error(`TypeId ${id} is already registered (${this.byId.get(id)!.name}).`);
+    const taken = this.byId[id];
+    if (taken !== undefined) {
+      throw new Error(`TypeId ${id} is already registered (${taken.name}).`);
     }
-    this.byId.set(id, codec);
+    this.byId[id] = codec;
     this.ordered.push(codec);
   }
 
   byTypeId(typeId: number): Codec | undefined {
-    return this.byId.get(typeId);
+    return this.byId[typeId];
   }
 
   /** The codec of exactly the value's class, else the first registered one that accepts it. */

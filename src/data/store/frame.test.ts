@@ -55,6 +55,29 @@ describe('reading a whole file', () => {
     expect([...scan.entries.keys()]).toEqual(['a']);
   });
 
+  it('keeps each key apart: set again after a deletion, integer beside text keys', () => {
+    const scan = scanStore(
+      registry,
+      concat(
+        encodeFrame(registry, 'ab', { xp: 1 }),
+        encodeFrame(registry, 'ba', { xp: 2 }),
+        encodeFrame(registry, 7, { xp: 3 }),
+        encodeFrame(registry, 'ab'),
+        encodeFrame(registry, 'ab', { xp: 4 }),
+        encodeFrame(registry, 7, { xp: 5 }),
+      ),
+    );
+    // The deletion of "ab" and the second 7 supersede; setting "ab" after its deletion does not.
+    expect(scan.superseded).toBe(2);
+    expect(new Map([...scan.entries].map(([key, live]) => [key, live.value]))).toEqual(
+      new Map<string | number, unknown>([
+        ['ab', { xp: 4 }],
+        ['ba', { xp: 2 }],
+        [7, { xp: 5 }],
+      ]),
+    );
+  });
+
   it('reads again up to a frame that only its codec refuses to build', () => {
     const own = new CodecRegistry();
     const picky: Codec<{ n: number }> = {

@@ -106,7 +106,10 @@ export interface StoreScan {
   readonly damage: string | null;
 }
 
+/** The latest frame of one key while the frames are checked. */
 interface Slot {
+  readonly key: StoreKey;
+  /** Whether the key's latest frame sets a value (false after a deletion frame). */
   hasValue: boolean;
   offset: number;
   length: number;
@@ -114,7 +117,7 @@ interface Slot {
 }
 
 interface FramePass {
-  readonly latest: Map<StoreKey, Slot>;
+  readonly latest: readonly Slot[];
   readonly superseded: number;
   readonly frames: number;
   readonly damagedAt: number | null;
@@ -138,12 +141,13 @@ export function scanStore(registry: CodecRegistry, bytes: Uint8Array): StoreScan
     let failure = '';
     // Every latest frame passed the check above, which the codecs may rely on.
     reader.checked = true;
-    for (const [key, slot] of pass.latest) {
+    for (const slot of pass.latest) {
       if (!slot.hasValue) continue;
       input.pos = slot.valueStart;
       input.end = slot.offset + slot.length - 4;
       try {
-        entries.set(key, { value: reader.value(), offset: slot.offset, length: slot.length });
+        const value = reader.value();
+        entries.set(slot.key, { value, offset: slot.offset, length: slot.length });
       } catch (error) {
         if (failedAt < 0 || slot.offset < failedAt) {
           failedAt = slot.offset;
@@ -174,9 +178,8 @@ function checkFrames(
   limitReason: string | null,
 ): FramePass {
   const input = reader.input;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const latest = new Map<StoreKey, Slot>();
-  const keys = new KeyCache(bytes);
+  const view = input.view;
+  const keys = new KeySlots(bytes, view);
   const size = bytes.length;
   let superseded = 0;
   let frames = 0;
@@ -199,10 +202,10 @@ function checkFrames(
     }
     input.pos = offset + 4;
     input.end = end;
-    let key: StoreKey;
+    let slot: Slot;
     let valueStart: number;
     try {
-      key = keys.read(input);
+      slot = keys.slotOf(input);
       valueStart = input.pos;
       if (valueStart < end) reader.check('any');
     } catch (error) {
@@ -210,56 +213,92 @@ function checkFrames(
       damage = messageOf(error);
       break;
     }
-    const hasValue = valueStart < end;
-    const slot = latest.get(key);
-    if (slot !== undefined) superseded++;
-    if (!hasValue) latest.delete(key);
-    else if (slot !== undefined) {
-      slot.offset = offset;
-      slot.length = length;
-      slot.valueStart = valueStart;
-    } else latest.set(key, { hasValue, offset, length, valueStart });
+    if (slot.hasValue) superseded++;
+    slot.hasValue = valueStart < end;
+    slot.offset = offset;
+    slot.length = length;
+    slot.valueStart = valueStart;
     frames++;
     offset += length;
   }
   if (damage === null && offset < size) damage = limitReason;
-  return { latest, superseded, frames, damagedAt: damage === null ? null : offset, damage };
+  return {
+    latest: keys.slots,
+    superseded,
+    frames,
+    damagedAt: damage === null ? null : offset,
+    damage,
+  };
 }
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Text keys by their bytes, so that a key written many times is decoded once. */
-class KeyCache {
-  private readonly texts = new Map<number, { start: number; length: number; key: string }>();
+/** A text key's slot, found by the key's bytes, so that a key written many times is decoded once. */
+interface TextSlot extends Slot {
+  readonly start: number;
+  readonly size: number;
+  /** Another key whose bytes have the same hash. */
+  readonly next: TextSlot | undefined;
+}
 
-  constructor(private readonly bytes: Uint8Array) {}
+/** The slot of every key met, in the order first met (a key without value has hasValue false). */
+class KeySlots {
+  readonly slots: Slot[] = [];
+  private readonly texts = new Map<number, TextSlot>();
+  private readonly integers = new Map<number, Slot>();
 
-  read(input: ByteReader): StoreKey {
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly view: DataView,
+  ) {}
+
+  /** Reads the key at `input` and gives its slot (new ones without value). */
+  slotOf(input: ByteReader): Slot {
     const type = input.byte();
-    if (type === KEY_INTEGER) return input.uint32();
+    if (type === KEY_INTEGER) {
+      const key = input.uint32();
+      let slot = this.integers.get(key);
+      if (slot === undefined) {
+        slot = newSlot(key, 0, 0, undefined);
+        this.integers.set(key, slot);
+        this.slots.push(slot);
+      }
+      return slot;
+    }
     if (type !== KEY_TEXT) throw new DecodeError(`Unknown key type ${type}.`);
     const n = input.byte();
     if (input.remaining < n) throw new DecodeError('Not enough bytes.');
-    const bytes = this.bytes;
+    const { bytes, view } = this;
     const start = input.pos;
+    const end = start + n;
+    const words = end - 3;
     let hash = 0x811c9dc5 ^ n;
-    for (let i = start; i < start + n; i++) hash = Math.imul(hash ^ bytes[i]!, 0x01000193);
-    input.pos += n;
-    const cached = this.texts.get(hash);
-    if (cached !== undefined && cached.length === n) {
-      let same = true;
-      for (let i = 0; i < n; i++) {
-        if (bytes[cached.start + i] !== bytes[start + i]) {
-          same = false;
-          break;
-        }
-      }
-      if (same) return cached.key;
+    let i = start;
+    for (; i < words; i += 4) hash = Math.imul(hash ^ view.getInt32(i, true), 0x01000193);
+    for (; i < end; i++) hash = Math.imul(hash ^ bytes[i]!, 0x01000193);
+    input.pos = end;
+    const first = this.texts.get(hash);
+    for (let slot = first; slot !== undefined; slot = slot.next) {
+      if (slot.size === n && sameBytes(view, bytes, slot.start, start, n)) return slot;
     }
-    const key = decodeUtf8(bytes, start, start + n);
-    this.texts.set(hash, { start, length: n, key });
-    return key;
+    const slot = newSlot(decodeUtf8(bytes, start, end), start, n, first);
+    this.texts.set(hash, slot);
+    this.slots.push(slot);
+    return slot;
   }
+}
+
+/** Every slot has one shape (integer keys too), which keeps the loop over frames fast. */
+function newSlot(key: StoreKey, start: number, size: number, next: TextSlot | undefined): TextSlot {
+  return { key, hasValue: false, offset: 0, length: 0, valueStart: 0, start, size, next };
+}
+
+function sameBytes(view: DataView, bytes: Uint8Array, a: number, b: number, n: number): boolean {
+  let i = 0;
+  for (; i + 4 <= n; i += 4)
+    if (view.getInt32(a + i, true) !== view.getInt32(b + i, true)) return false;
+  for (; i < n; i++) if (bytes[a + i] !== bytes[b + i]) return false;
+  return true;
 }

@@ -121,7 +121,10 @@ class NodeByteFile implements ByteFile {
 
   async readAll(): Promise<Uint8Array> {
     const size = await this.size();
-    const bytes = new Uint8Array(size);
+    // Every byte is read over, so the zero-fill of a plain Uint8Array is skipped; a plain view
+    // of it is returned, since Buffer's slice() would share memory.
+    const unfilled = Buffer.allocUnsafeSlow(size);
+    const bytes = new Uint8Array(unfilled.buffer, unfilled.byteOffset, size);
     let done = 0;
     while (done < size) {
       const { bytesRead } = await this.handle.read(bytes, done, size - done, done);

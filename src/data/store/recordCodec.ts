@@ -13,6 +13,8 @@ import { DateTime, isIntegerValue, Real, Tag as TAGS } from './values';
 // Bound once here: decoding reads these for every value, and a loader may make imports getters.
 const Tag = TAGS;
 const Fits = FITS;
+/** A field not met in the payload yet. */
+const UNSEEN = 3;
 
 export { listOf, mapOf, type FieldKind, type ListKind, type MapKind } from './fieldKind';
 
@@ -69,37 +71,47 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
     names[f.number] = `${spec.name}.${f.key}`;
   });
 
-  /** Reads the fields; `values` (when given) receives the fitting ones. Returns each field's last fit. */
-  function readFields(reader: ValueReader, values: Record<string, unknown> | null): number[] {
-    const input = reader.input;
-    const count = input.byte();
-    const fits: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const number = input.byte();
-      const at = slot[number];
-      if (at === undefined) {
-        reader.check('any');
-        continue;
+  /** Each field's last fit while its record is read, one array per nesting depth, reused. */
+  const fitsByDepth: Uint8Array[] = [];
+  let depth = 0;
+
+  /** Reads the fields; `values` (when given) receives the fitting ones and null for the others. */
+  function readFields(reader: ValueReader, values: Record<string, unknown> | null): void {
+    const fits = (fitsByDepth[depth] ??= new Uint8Array(fields.length));
+    fits.fill(UNSEEN);
+    depth++;
+    try {
+      const input = reader.input;
+      const count = input.byte();
+      for (let i = 0; i < count; i++) {
+        const number = input.byte();
+        const at = slot[number];
+        if (at === undefined) {
+          reader.check('any');
+          continue;
+        }
+        const field = fields[at]!;
+        const start = input.pos;
+        const fit = reader.check(field.kind);
+        fits[at] = fit;
+        if (values !== null && fit === Fits.yes) {
+          input.pos = start;
+          values[field.key] = shape(field.kind, reader.value());
+        }
       }
-      const field = fields[at]!;
-      const start = input.pos;
-      const fit = reader.check(field.kind);
-      fits[at] = fit;
-      if (values !== null && fit === Fits.yes) {
-        input.pos = start;
-        values[field.key] = shape(field.kind, reader.value());
+      for (let at = 0; at < fields.length; at++) {
+        const fit = fits[at];
+        const field = fields[at]!;
+        if (fit === Fits.no)
+          throw new DecodeError(`${names[field.number]} is not ${kindName(field.kind)}.`);
+        if (fit !== Fits.yes) {
+          if (field.required) throw new DecodeError(`${names[field.number]} is missing.`);
+          if (values !== null) values[field.key] = null;
+        }
       }
+    } finally {
+      depth--;
     }
-    for (let at = 0; at < fields.length; at++) {
-      const fit = fits[at];
-      const field = fields[at]!;
-      if (fit === Fits.no)
-        throw new DecodeError(`${names[field.number]} is not ${kindName(field.kind)}.`);
-      if ((fit === undefined || fit === Fits.null) && field.required) {
-        throw new DecodeError(`${names[field.number]} is missing.`);
-      }
-    }
-    return fits;
   }
 
   /** Reads fields whose bytes `check` has accepted already: only the last of each number counts. */
@@ -139,10 +151,7 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
     read(reader) {
       if (reader.checked) return spec.create(readChecked(reader));
       const values: Record<string, unknown> = {};
-      const fits = readFields(reader, values);
-      for (let at = 0; at < fields.length; at++) {
-        if (fits[at] !== Fits.yes) values[fields[at]!.key] = null;
-      }
+      readFields(reader, values);
       return spec.create(values);
     },
     check(reader) {

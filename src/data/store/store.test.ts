@@ -9,6 +9,10 @@ import { concat, frameAround, rawFrame, settle, storeOver } from './testing/stor
 const DATA = 'experience_box.data';
 const registry = testRegistry();
 const frameOf = (key: string, xp: number) => encodeFrame(registry, key, { xp });
+const ascii = (text: string) => [...new TextEncoder().encode(text)];
+/** A good frame of "a", then "b" set to a text of `bytes` and set again. */
+const supersededText = (bytes: number[]) =>
+  concat(frameOf('a', 1), rawFrame('b', [4, bytes.length, 0, 0, 0, ...bytes]), frameOf('b', 2));
 /** A value frame holding an Experience record with `xp`, or any payload after tag 37. */
 const experienceValue = (xp: number) => [...encodeFrame(registry, 'x', { xp }).subarray(7, -4)];
 
@@ -124,6 +128,17 @@ describe('recovery of damaged files', () => {
     ['an unknown key type', concat(good, frameAround([2, 1, 0x61])), ['a', 'b']],
     ['a key running past the frame', concat(good, frameAround([1, 5, 0x61])), ['a', 'b']],
     ['an unknown tag', concat(good, rawFrame('k', [13])), ['a', 'b']],
+    // Superseded frames are only checked, never decoded: these reach the text check alone.
+    [
+      'malformed UTF-8 after ASCII in a superseded text',
+      supersededText([...ascii('abcdef'), 0xc3, 0x28, ...ascii('gh')]),
+      ['a'],
+    ],
+    [
+      'a stray continuation byte ending a superseded text',
+      supersededText([...ascii('abcd'), 0x80]),
+      ['a'],
+    ],
     ['an unregistered record tag', concat(good, rawFrame('k', [32 + 99, 0])), ['a', 'b']],
     ['an enumeration byte out of range', concat(good, rawFrame('k', [32 + 7, 3])), ['a', 'b']],
     ['a record without its required field', concat(good, rawFrame('k', [37, 0])), ['a', 'b']],
