@@ -26,7 +26,11 @@ export interface ValueReader {
 export type CodecDescription =
   { readonly fields: ReadonlyArray<readonly [number, unknown]> } | { readonly position: number };
 
-/** A codec of one record or enumeration type, stored under tag `typeId + 32`. */
+/**
+ * A codec of one record or enumeration type, stored under tag `typeId + 32`. The members that
+ * take a `T` are methods, which TypeScript compares bivariantly: that is what makes every
+ * `Codec<T>` an `AnyCodec` without a cast. Keep them methods.
+ */
 export interface Codec<T = unknown> {
   readonly typeId: number;
   readonly name: string;
@@ -46,17 +50,20 @@ export interface Codec<T = unknown> {
   describe(value: T): CodecDescription;
 }
 
+/** A codec of any value type: what registration and field kinds take. */
+export type AnyCodec = Codec<unknown>;
+
 export const MAX_TYPE_ID = 223;
 
 /** The registered codecs, by type id and in registration order. */
 export class CodecRegistry {
   // An array, not a map: every record tag at opening is looked up here.
-  private readonly byId: (Codec | undefined)[] = new Array<Codec | undefined>(MAX_TYPE_ID + 1).fill(
-    undefined,
-  );
-  private readonly ordered: Codec[] = [];
+  private readonly byId: (AnyCodec | undefined)[] = new Array<AnyCodec | undefined>(
+    MAX_TYPE_ID + 1,
+  ).fill(undefined);
+  private readonly ordered: AnyCodec[] = [];
 
-  register(codec: Codec): void {
+  register<T>(codec: Codec<T>): void {
     const id = codec.typeId;
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
       throw new RangeError(`TypeId ${id} not allowed.`);
@@ -69,12 +76,12 @@ export class CodecRegistry {
     this.ordered.push(codec);
   }
 
-  byTypeId(typeId: number): Codec | undefined {
+  byTypeId(typeId: number): AnyCodec | undefined {
     return this.byId[typeId];
   }
 
   /** The codec of exactly the value's class, else the first registered one that accepts it. */
-  forValue(value: unknown): Codec | undefined {
+  forValue(value: unknown): AnyCodec | undefined {
     if (typeof value === 'object' && value !== null) {
       const ctor = (value as { constructor?: unknown }).constructor;
       for (const codec of this.ordered)
@@ -84,7 +91,7 @@ export class CodecRegistry {
     return undefined;
   }
 
-  get codecs(): readonly Codec[] {
+  get codecs(): readonly AnyCodec[] {
     return this.ordered;
   }
 }

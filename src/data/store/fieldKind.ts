@@ -1,8 +1,17 @@
-import { type Codec } from './codec';
+import { type AnyCodec } from './codec';
 
-/** What a record field holds; a codec stands for a record or enumeration type. */
+/** What a record field holds; a codec (of any value type) stands for a record or enumeration type. */
 export type FieldKind =
-  'integer' | 'real' | 'flag' | 'text' | 'dateTime' | 'bytes' | 'any' | ListKind | MapKind | Codec;
+  | 'integer'
+  | 'real'
+  | 'flag'
+  | 'text'
+  | 'dateTime'
+  | 'bytes'
+  | 'any'
+  | ListKind
+  | MapKind
+  | AnyCodec;
 
 export interface ListKind {
   readonly list: FieldKind;
@@ -22,7 +31,7 @@ export function mapOf(key: FieldKind, value: FieldKind): MapKind {
   return { map: [key, value] };
 }
 
-export function isCodecKind(kind: FieldKind): kind is Codec {
+export function isCodecKind(kind: FieldKind): kind is AnyCodec {
   return typeof kind === 'object' && 'typeId' in kind;
 }
 

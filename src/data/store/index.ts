@@ -4,6 +4,7 @@ export { type Store, type StoreEvent, type StoreListener } from './store';
 export {
   CodecRegistry,
   MAX_TYPE_ID,
+  type AnyCodec,
   type Codec,
   type CodecDescription,
   type ValueReader,

@@ -35,7 +35,7 @@ export class RecordStore {
    * Registers the codec under its type id (0 to 223; "TypeId <id> not allowed." otherwise, and an
    * id can be taken once). Register every codec before the first store opens.
    */
-  registerCodec(codec: Codec): void {
+  registerCodec<T>(codec: Codec<T>): void {
     this.registry.register(codec);
   }
 

@@ -2,7 +2,7 @@ import { type DateTime, listOf } from '@/data/store';
 import type { MessageType } from '@/domain/entities/chat/messageType';
 
 import { MessageTypeAdapter } from './enumAdapters';
-import { codecKind, type RecordFields, recordAdapter } from './recordFields';
+import { type RecordFields, recordAdapter } from './recordFields';
 
 /** One chat message, element of `ChatBox.messages`. */
 export class MessageBox {
@@ -41,7 +41,7 @@ export const MessageBoxAdapter = recordAdapter<MessageBox>({
   name: 'MessageBox',
   type: MessageBox,
   fields: [
-    { number: 0, key: 'type', kind: codecKind(MessageTypeAdapter), required: true },
+    { number: 0, key: 'type', kind: MessageTypeAdapter, required: true },
     { number: 1, key: 'text', kind: 'text', required: true },
   ],
 });
@@ -54,7 +54,7 @@ export const ChatBoxAdapter = recordAdapter<ChatBox>({
     { number: 0, key: 'id', kind: 'text', required: true },
     { number: 1, key: 'title', kind: 'text', required: true },
     { number: 2, key: 'date', kind: 'dateTime', required: true },
-    { number: 3, key: 'messages', kind: listOf(codecKind(MessageBoxAdapter)), required: true },
+    { number: 3, key: 'messages', kind: listOf(MessageBoxAdapter), required: true },
   ],
 });
 
@@ -62,5 +62,5 @@ export const ChatHistoryBoxAdapter = recordAdapter<ChatHistoryBox>({
   typeId: 17,
   name: 'ChatHistoryBox',
   type: ChatHistoryBox,
-  fields: [{ number: 0, key: 'chats', kind: listOf(codecKind(ChatBoxAdapter)), required: true }],
+  fields: [{ number: 0, key: 'chats', kind: listOf(ChatBoxAdapter), required: true }],
 });

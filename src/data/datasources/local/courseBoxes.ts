@@ -2,7 +2,7 @@ import { listOf } from '@/data/store';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 
 import { AllCoursesAdapter } from './enumAdapters';
-import { codecKind, type RecordFields, recordAdapter } from './recordFields';
+import { type RecordFields, recordAdapter } from './recordFields';
 
 /** One lesson's quiz progress, element of `ModuleBox.lessons`. */
 export class LessonBox {
@@ -83,7 +83,7 @@ export const ModuleBoxAdapter = recordAdapter<ModuleBox>({
   fields: [
     { number: 0, key: 'moduleId', kind: 'text', required: true },
     { number: 1, key: 'finished', kind: 'flag', required: true },
-    { number: 2, key: 'lessons', kind: listOf(codecKind(LessonBoxAdapter)), required: true },
+    { number: 2, key: 'lessons', kind: listOf(LessonBoxAdapter), required: true },
     { number: 3, key: 'spentTime', kind: 'integer' },
   ],
 });
@@ -93,8 +93,8 @@ export const CourseBoxAdapter = recordAdapter<CourseBox>({
   name: 'CourseBox',
   type: CourseBox,
   fields: [
-    { number: 0, key: 'course', kind: codecKind(AllCoursesAdapter), required: true },
-    { number: 1, key: 'modules', kind: listOf(codecKind(ModuleBoxAdapter)) },
+    { number: 0, key: 'course', kind: AllCoursesAdapter, required: true },
+    { number: 1, key: 'modules', kind: listOf(ModuleBoxAdapter) },
   ],
 });
 
@@ -103,8 +103,8 @@ export const CoursesBoxAdapter = recordAdapter<CoursesBox>({
   name: 'CoursesBox',
   type: CoursesBox,
   fields: [
-    { number: 0, key: 'courses', kind: listOf(codecKind(CourseBoxAdapter)), required: true },
-    { number: 1, key: 'recommendedCourse', kind: codecKind(AllCoursesAdapter), required: true },
-    { number: 2, key: 'activeCourse', kind: codecKind(AllCoursesAdapter), required: true },
+    { number: 0, key: 'courses', kind: listOf(CourseBoxAdapter), required: true },
+    { number: 1, key: 'recommendedCourse', kind: AllCoursesAdapter, required: true },
+    { number: 2, key: 'activeCourse', kind: AllCoursesAdapter, required: true },
   ],
 });

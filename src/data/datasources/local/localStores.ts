@@ -1,4 +1,4 @@
-import type { Codec, RecordStore, Store } from '@/data/store';
+import type { AnyCodec, RecordStore, Store } from '@/data/store';
 
 import { type AppInfoBox, AppInfoBoxAdapter } from './appInfoBox';
 import {
@@ -32,7 +32,7 @@ import { type SettingBox, SettingBoxAdapter } from './settingBox';
  * Every record and enumeration codec, in the order they are registered. Their type ids are
  * written into the store files with every record, so they never change.
  */
-export const localRecordAdapters: readonly Codec<unknown>[] = [
+export const localRecordAdapters: readonly AnyCodec[] = [
   SettingBoxAdapter,
   ProfileBoxAdapter,
   SavedPromptsBoxAdapter,
@@ -90,7 +90,7 @@ export interface LocalStores extends Record<keyof typeof StoreName, Store<unknow
 /** Registers every codec, then opens the stores one after the other in their fixed order. */
 export async function openLocalStores(recordStore: RecordStore): Promise<LocalStores> {
   for (const adapter of localRecordAdapters) {
-    recordStore.registerCodec(adapter as unknown as Codec<never>);
+    recordStore.registerCodec(adapter);
   }
   const opened: Partial<Record<keyof LocalStores, Store<unknown>>> = {};
   for (const [field, name] of Object.entries(StoreName) as [keyof LocalStores, StoreName][]) {

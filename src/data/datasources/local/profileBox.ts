@@ -10,7 +10,7 @@ import {
   OccupationAdapter,
   WhyLearnAiReasonAdapter,
 } from './enumAdapters';
-import { codecKind, type RecordFields, recordAdapter } from './recordFields';
+import { type RecordFields, recordAdapter } from './recordFields';
 
 /** The local user profile, one record under the key "profile_box". */
 export class ProfileBox {
@@ -43,10 +43,10 @@ export const ProfileBoxAdapter = recordAdapter<ProfileBox>({
   fields: [
     { number: 0, key: 'reservedInt0', kind: 'integer', required: true },
     { number: 1, key: 'reservedInt1', kind: 'integer', required: true },
-    { number: 2, key: 'whyLearnAiReason', kind: codecKind(WhyLearnAiReasonAdapter) },
-    { number: 3, key: 'occupation', kind: codecKind(OccupationAdapter) },
+    { number: 2, key: 'whyLearnAiReason', kind: WhyLearnAiReasonAdapter },
+    { number: 3, key: 'occupation', kind: OccupationAdapter },
     { number: 4, key: 'otherOccupationText', kind: 'text' },
-    { number: 5, key: 'experienceWithAi', kind: codecKind(ExperienceWithAiAdapter) },
+    { number: 5, key: 'experienceWithAi', kind: ExperienceWithAiAdapter },
     { number: 6, key: 'name', kind: 'text' },
     { number: 7, key: 'email', kind: 'text' },
     { number: 8, key: 'reservedText8', kind: 'text' },

@@ -1,6 +1,6 @@
 import { listOf } from '@/data/store';
 
-import { codecKind, type RecordFields, recordAdapter } from './recordFields';
+import { type RecordFields, recordAdapter } from './recordFields';
 
 /** One saved prompt, element of `SavedPromptsBox.prompts`. */
 export class PromptBox {
@@ -41,7 +41,5 @@ export const SavedPromptsBoxAdapter = recordAdapter<SavedPromptsBox>({
   typeId: 3,
   name: 'SavedPromptsBox',
   type: SavedPromptsBox,
-  fields: [
-    { number: 0, key: 'prompts', kind: listOf(codecKind(PromptBoxAdapter)), required: true },
-  ],
+  fields: [{ number: 0, key: 'prompts', kind: listOf(PromptBoxAdapter), required: true }],
 });

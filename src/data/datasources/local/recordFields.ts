@@ -1,10 +1,4 @@
-import {
-  type Codec,
-  defineRecordCodec,
-  type FieldKind,
-  type FieldSpec,
-  type RecordCodec,
-} from '@/data/store';
+import { defineRecordCodec, type FieldSpec, type RecordCodec } from '@/data/store';
 
 /** A record's fields as a plain object: what its constructor takes. */
 export type RecordFields<T> = { -readonly [K in keyof T]: T[K] };
@@ -29,12 +23,4 @@ export function recordAdapter<T extends object>(spec: {
     fields: spec.fields,
     create: (fields) => new type(fields as RecordFields<T>),
   });
-}
-
-/**
- * A record or enumeration codec as a field kind. The store types codec kinds as `Codec<never>`,
- * which no concrete codec is assignable to (its `read` gives a value).
- */
-export function codecKind<T>(codec: Codec<T>): FieldKind {
-  return codec as unknown as Codec<never>;
 }
