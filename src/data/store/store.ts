@@ -140,9 +140,11 @@ export class StoreImpl<T> implements Store<T> {
   private async load(file: ByteFile): Promise<void> {
     const bytes = await file.readAll();
     const scan = scanStore(this.context.registry, bytes);
-    for (const [key, live] of scan.entries) {
+    const { index, onDisk } = this;
+    // forEach, not for-of: no [key, value] pair is made per entry.
+    scan.entries.forEach((live, key) => {
       const frame = { offset: live.offset, length: live.length };
-      this.index.set(key, {
+      index.set(key, {
         key,
         value: live.value as T,
         bytes: null,
@@ -152,8 +154,8 @@ export class StoreImpl<T> implements Store<T> {
         failed: false,
         seq: 0,
       });
-      this.onDisk.set(key, frame);
-    }
+      onDisk.set(key, frame);
+    });
     this.superseded = scan.superseded;
     this.writePos = bytes.length;
     if (scan.damagedAt !== null) {
