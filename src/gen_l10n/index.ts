@@ -1,6 +1,7 @@
 export {
   ARGUMENT_TEXT_KEYS,
   canonicalLocaleName,
+  currentLanguageCode,
   PLAIN_TEXT_KEYS,
   SUPPORTED_LOCALES,
 } from './appLocalizations';

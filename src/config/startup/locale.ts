@@ -1,20 +1,6 @@
+import { currentLanguageCode, SUPPORTED_LOCALES } from '@/gen_l10n';
+
 export type LanguageCode = 'EN' | 'CS';
-
-const SUPPORTED_LANGUAGES = ['cs', 'en'] as const;
-
-// Language subtags the platform may still report under their old names.
-const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-  sh: 'sr',
-  tl: 'fil',
-  no: 'nb',
-};
-
-const currentCode = (code: string) => DEPRECATED_LANGUAGE_CODES[code] ?? code;
 
 /** The device language in upper case when the app supports it ("cs_CZ" gives "CS"), else null. */
 export function deviceLanguageCode(localeName: () => string): LanguageCode | null {
@@ -22,7 +8,9 @@ export function deviceLanguageCode(localeName: () => string): LanguageCode | nul
     const name = localeName();
     if (name.length < 2) return null;
     const language = name.slice(0, 2);
-    const supported = SUPPORTED_LANGUAGES.some((code) => currentCode(code) === language);
+    const supported = SUPPORTED_LOCALES.some(
+      (locale) => currentLanguageCode(locale.languageCode) === language,
+    );
     return supported ? (language.toUpperCase() as LanguageCode) : null;
   } catch {
     return null;
