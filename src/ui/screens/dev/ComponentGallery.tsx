@@ -1,16 +1,12 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InjectorContext } from '@/config/injector/useInjector';
-import { LocalizationContext } from '@/config/phrase/localizationContext';
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
-import { appLocalizationsEn } from '@/gen_l10n';
 import { type TrackEvent, TrackingContext } from '@/hooks/tracking/trackingContext';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { OverlayCtaBanner } from '@/ui/components/banners/OverlayCtaBanner';
 import { ReferralBanner } from '@/ui/components/banners/ReferralBanner';
 import { TipBanner } from '@/ui/components/banners/TipBanner';
-import { type BackNavigation, BackNavigationContext } from '@/ui/components/bars/backNavigation';
 import { BackTopBar } from '@/ui/components/bars/BackTopBar';
 import { Button } from '@/ui/components/buttons/Button';
 import { ButtonIcon } from '@/ui/components/buttons/ButtonIcon';
@@ -29,14 +25,13 @@ import { ConfirmDialog } from '@/ui/components/dialogs/ConfirmDialog';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 import { InfoMessage } from '@/ui/components/feedback/InfoMessage';
 import { Message, type MessageVariant } from '@/ui/components/feedback/Message';
-import { SnackBarProvider, useInfoSnackMessage } from '@/ui/components/feedback/SnackBar';
+import { useInfoSnackMessage } from '@/ui/components/feedback/SnackBar';
 import { ICON_FOLDER } from '@/ui/components/icons/svgAssets';
 import { SVG_ASSETS } from '@/ui/components/icons/svgAssets.generated';
 import { SvgFile, SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { RadioButonCell } from '@/ui/components/inputs/RadioButonCell';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { ScrollView, Text } from '@/ui/components/primitives';
-import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
 
 import brokenAnimation from '../../../../assets/animations/quiz/broken.json';
 import quizCompletedAnimation from '../../../../assets/animations/quiz/completed.json';
@@ -82,8 +77,6 @@ const ICON_NAMES = Object.keys(SVG_ASSETS)
   .filter((file) => file.startsWith(ICON_FOLDER))
   .map((file) => file.slice(ICON_FOLDER.length, -'.svg'.length));
 const PICTURES = Object.keys(SVG_ASSETS).filter((file) => file.startsWith('assets/images/'));
-
-const noNavigation: BackNavigation = { canGoBack: () => false, goBack: () => {}, goHome: () => {} };
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const textTheme = useTextTheme();
@@ -317,24 +310,13 @@ export function ComponentGallery() {
   const track = useCallback<TrackEvent>((name, params) => {
     setLastEvent(params === undefined ? name : `${name} ${JSON.stringify(params)}`);
   }, []);
-  // The gallery runs without start-up, so it brings the services its controls look up.
-  const locator = useMemo(() => fixedRemoteConfigLocator({}), []);
-  const localization = useMemo(appLocalizationsEn, []);
-
+  // Its own tracking shows each control's event on the page instead of sending it.
   return (
-    <InjectorContext.Provider value={locator}>
-      <LocalizationContext.Provider value={localization}>
-        <TrackingContext.Provider value={track}>
-          <BackNavigationContext.Provider value={noNavigation}>
-            <SnackBarProvider>
-              <View style={styles.page} testID="component-gallery">
-                <GalleryBody lastEvent={lastEvent} />
-              </View>
-            </SnackBarProvider>
-          </BackNavigationContext.Provider>
-        </TrackingContext.Provider>
-      </LocalizationContext.Provider>
-    </InjectorContext.Provider>
+    <TrackingContext.Provider value={track}>
+      <View style={styles.page} testID="component-gallery">
+        <GalleryBody lastEvent={lastEvent} />
+      </View>
+    </TrackingContext.Provider>
   );
 }
 
