@@ -39,9 +39,11 @@ async function run(options: RecordingPlatformOptions = {}, fileSystem = new Memo
       recordStore: () => {
         const store = new RecordStore({ fileSystem, log: () => undefined });
         const open = store.open.bind(store);
-        store.open = (name) => {
+        store.open = async <T>(name: string) => {
           opened.push(name);
-          return open(name);
+          const result = await open<T>(name);
+          opened.push(`${name} done`);
+          return result;
         };
         return store;
       },
@@ -83,17 +85,20 @@ describe('start-up', () => {
 
   it('fills the locator in its fixed order, opening the stores one after another', async () => {
     const { locator, opened } = await run();
-    expect(opened).toEqual([
-      'settings_box',
-      'profile_box',
-      'saved_prompts_box',
-      'experience_box',
-      'player_box',
-      'course_box',
-      'courses_box',
-      'chat_history_box',
-      'app_info_box',
-    ]);
+    // Each store is open before the next one starts opening.
+    expect(opened).toEqual(
+      [
+        'settings_box',
+        'profile_box',
+        'saved_prompts_box',
+        'experience_box',
+        'player_box',
+        'course_box',
+        'courses_box',
+        'chat_history_box',
+        'app_info_box',
+      ].flatMap((name) => [name, `${name} done`]),
+    );
     expect(locator.registrationOrder).toEqual([
       'CloudApp',
       'AppRouter',
