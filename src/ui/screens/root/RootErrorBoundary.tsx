@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/primitives';
 
-import { argbToCss, brand, spacing, textThemeStyle } from './rootStyles';
+import { argbToCss, brand, rootStyles, spacing, textThemeStyle } from './rootStyles';
 
 interface Props {
   /** Framework errors are fatal crash reports. */
@@ -30,7 +30,7 @@ export class RootErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View testID="root-error" style={styles.page}>
+      <View testID="root-error" style={rootStyles.page}>
         <Text style={textThemeStyle.heading}>Something went wrong</Text>
         <Pressable
           testID="root-error-retry"
@@ -46,13 +46,6 @@ export class RootErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.space24,
-    backgroundColor: argbToCss(brand.midnight),
-  },
   button: {
     marginTop: spacing.space24,
     borderRadius: 100,

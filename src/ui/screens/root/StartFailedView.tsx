@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/primitives';
 
-import { argbToCss, brand, spacing, textThemeStyle } from './rootStyles';
+import { rootStyles, spacing, textThemeStyle } from './rootStyles';
 
 /** What shows when start-up failed before the app could run; the failure was reported. */
 export function StartFailedView({ error }: { error: unknown }) {
   return (
-    <View testID="start-failed" style={styles.page}>
+    <View testID="start-failed" style={rootStyles.page}>
       <Text style={textThemeStyle.heading}>Zentho could not start</Text>
       <Text style={[textThemeStyle.body, styles.message]}>
         {`Please close the app and open it again.\n(${error instanceof Error ? error.message : String(error)})`}
@@ -17,12 +17,5 @@ export function StartFailedView({ error }: { error: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.space24,
-    backgroundColor: argbToCss(brand.midnight),
-  },
   message: { marginTop: spacing.space16, textAlign: 'center' },
 });
