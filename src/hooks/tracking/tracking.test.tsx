@@ -123,11 +123,17 @@ describe('TrackingPageControler', () => {
   it('reports the position before the move, as fractional text, then animates 300 ms', async () => {
     const { recorder } = setUp();
     const trackEvent = jest.spyOn(recorder, 'trackEvent');
-    const animateToPage = jest.fn(async () => undefined);
-    const pages = new TrackingPageControler({ page: 0, animateToPage }, recorder);
+    // The fake moves, so a position read after the move would be "1.0".
+    const controller = {
+      page: 0,
+      animateToPage: jest.fn(async (page: number) => {
+        controller.page = page;
+      }),
+    };
+    const pages = new TrackingPageControler(controller, recorder);
     await pages.animateToPage(1, 'easeIn');
     expect(trackEvent).toHaveBeenCalledWith('tabbar_index_changed', { index: '0.0' });
-    expect(animateToPage).toHaveBeenCalledWith(1, { durationMs: 300, curve: 'easeIn' });
+    expect(controller.animateToPage).toHaveBeenCalledWith(1, { durationMs: 300, curve: 'easeIn' });
   });
 
   it.each([
