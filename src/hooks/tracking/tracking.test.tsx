@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 
 import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
 import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
@@ -72,6 +72,17 @@ describe('usePageVisitedTracking', () => {
     view.unmount();
     render(<Leaderboard />, { wrapper });
     expect(events()).toHaveLength(8);
+  });
+
+  it('counts one visit under the development double mount', () => {
+    const { wrapper, events } = setUp();
+    render(
+      <StrictMode>
+        <Leaderboard />
+      </StrictMode>,
+      { wrapper },
+    );
+    expect(events()).toHaveLength(4);
   });
 });
 

@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
 
-/** Starts the once-per-installation profile analytics when the view is first built. */
+/** Starts the once-per-installation profile analytics when the view is first shown. */
 export function useProfileTracking(): void {
   const trackingService = useInjector(Tokens.trackingService);
-  useState(() => {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     trackingService.sendOnboardingAnalyticsIfNecessary().catch(() => undefined);
-    return true;
-  });
+  }, [trackingService]);
 }
