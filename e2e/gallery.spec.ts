@@ -7,7 +7,7 @@ test('the component gallery draws the shared controls, and they answer taps and 
   page.on('console', (message) => {
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
   });
-  await page.goto('/gallery');
+  await page.goto('/storybook');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 
   // A button runs its action, then reports the tap with its label unchanged.

@@ -5,10 +5,8 @@ import type { RoutePath } from './routeExtras';
 
 /** The web address follows the path; extras and their keys stay out of it. */
 export function createLinking(paths: readonly RoutePath[]): LinkingOptions<RootParamList> {
-  const screens: Record<string, string | { path: string; alias: string[] }> = {};
+  const screens: Record<string, string> = {};
   for (const path of paths) screens[path] = path.slice(1);
-  // The component catalogue's earlier address stays in use.
-  if (screens['/storybook']) screens['/storybook'] = { path: 'storybook', alias: ['gallery'] };
   screens[NOT_FOUND] = '*';
   return {
     // The app takes no deep links; only the browser's address is followed.
