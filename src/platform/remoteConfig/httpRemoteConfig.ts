@@ -1,5 +1,7 @@
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
+import { TimeoutError, withTimeout } from '@/core/utils/withTimeout';
+
 import {
   remoteConfigValue,
   type RemoteConfigClient,
@@ -33,22 +35,20 @@ export function createHttpRemoteConfig(options: HttpRemoteConfigOptions): Remote
   async function fetchValues(): Promise<Record<string, string> | null> {
     if (url === null) return null;
     if (lastFetchAt !== null && now() - lastFetchAt < settings.minimumFetchIntervalMs) return null;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), settings.fetchTimeoutMs);
     try {
-      const response = await fetchFn(url, { signal: controller.signal });
-      if (!response.ok)
-        throw new Error(`Remote configuration fetch failed: HTTP ${response.status}`);
-      const body: unknown = await response.json();
-      lastFetchAt = now();
-      return toTextValues(body);
+      return await withTimeout(settings.fetchTimeoutMs, async (signal) => {
+        const response = await fetchFn(url, { signal });
+        if (!response.ok)
+          throw new Error(`Remote configuration fetch failed: HTTP ${response.status}`);
+        const body: unknown = await response.json();
+        lastFetchAt = now();
+        return toTextValues(body);
+      });
     } catch (error) {
-      if (controller.signal.aborted) {
-        throw new Error(`Remote configuration fetch timed out after ${settings.fetchTimeoutMs} ms`);
+      if (error instanceof TimeoutError) {
+        throw new Error(`Remote configuration fetch ${error.message}`);
       }
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
   }
 

@@ -1,3 +1,5 @@
+import { withTimeout } from '@/core/utils/withTimeout';
+
 import { formatTranslation } from './formatTranslation';
 import { type TranslationArguments, type TranslationService } from './translationService';
 import {
@@ -129,21 +131,13 @@ export class HttpTranslationService implements TranslationService {
       `${this.baseUrl}/translations/${encodeURIComponent(keys.distribution)}/` +
       `${encodeURIComponent(keys.environment)}/${encodeURIComponent(localeName)}` +
       (held === undefined ? '' : `?since=${encodeURIComponent(held.version)}`);
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
-    try {
-      const response = await this.fetch(url, {
-        headers: { Accept: 'application/json' },
-        signal: abort.signal,
-      });
-      if (response.status !== 200) return;
-      const set = parseTranslationSet(await response.json());
-      if (set === null) return;
-      this.sets.set(localeName, set);
-      await this.store.write(storeKey(keys, localeName), set);
-    } finally {
-      clearTimeout(timer);
-    }
+    const set = await withTimeout(this.timeoutMs, async (signal) => {
+      const response = await this.fetch(url, { headers: { Accept: 'application/json' }, signal });
+      return response.status === 200 ? parseTranslationSet(await response.json()) : null;
+    });
+    if (set === null) return;
+    this.sets.set(localeName, set);
+    await this.store.write(storeKey(keys, localeName), set);
   }
 }
 
