@@ -109,7 +109,7 @@ export function hashString(text: string): number {
   return h >>> 0;
 }
 
-export function hashNumber(value: number): number {
+function hashNumber(value: number): number {
   return hashString(String(value));
 }
 

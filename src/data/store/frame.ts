@@ -14,7 +14,7 @@ const KEY_TEXT = 0x01;
 export const MAX_KEY_BYTES = 255;
 
 /** Throws when `key` cannot be stored: a text over 255 UTF-8 bytes, or not an unsigned 32-bit integer. */
-export function checkKey(key: StoreKey): void {
+function checkKey(key: StoreKey): void {
   if (typeof key === 'number') {
     if (!Number.isInteger(key) || key < 0 || key > 0xffffffff) {
       throw new RangeError(`Integer keys are 0 to 2^32 - 1, not ${key}.`);

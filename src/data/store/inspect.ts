@@ -32,7 +32,7 @@ export function dumpStore(bytes: Uint8Array, registry: CodecRegistry): StoreDump
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 /** JSON of a decoded value; `kind` is the field's schema kind when known. */
-export function toJson(value: unknown, registry: CodecRegistry, kind?: FieldKind): Json {
+function toJson(value: unknown, registry: CodecRegistry, kind?: FieldKind): Json {
   if (value === null || value === undefined) return null;
   if (kind !== undefined && typeof kind === 'object' && 'typeId' in kind) {
     return codecJson(kind, value, registry);
