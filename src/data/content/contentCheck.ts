@@ -7,6 +7,7 @@ import {
 import { Course } from '@/domain/entities/course/course';
 import { PromptLibrary, promptLibraryPath } from '@/domain/entities/prompt/promptLibrary';
 
+import { checkCourseAuthoring } from './authoringRules';
 import { ContentFileError, parseContentFile } from './contentFiles';
 import {
   checkCourse,
@@ -31,8 +32,8 @@ export const shippedContentFiles: readonly string[] = [
 ];
 
 /**
- * Reads every shipped content file and applies the format and the screens' rules. Prompt ids are
- * checked across all files, in catalogue order, the library last.
+ * Reads every shipped content file and applies the format, the screens' rules and the authoring
+ * rules. Prompt ids are checked across all files, in catalogue order, the library last.
  */
 export async function checkShippedContent(reader: AssetReader): Promise<ContentCheckResult> {
   const result: ContentCheckResult = { checked: [], missing: [], problems: [] };
@@ -62,6 +63,7 @@ export async function checkShippedContent(reader: AssetReader): Promise<ContentC
     const content = await read(file, Course.fromJson);
     if (!content) continue;
     result.problems.push(...checkCourse(content, file, courseCardItem(course).modulesCount));
+    result.problems.push(...checkCourseAuthoring(content, file));
     result.problems.push(...checkCoursePromptIds(content, file, promptIds));
   }
   const library = await read(promptLibraryPath, PromptLibrary.fromJson);

@@ -1,0 +1,96 @@
+import { childPath } from '@/core/json/jsonReader';
+import type { Course, Lesson } from '@/domain/entities/course/course';
+import { questionTypes } from '@/domain/entities/course/quiz';
+
+import type { ContentProblem } from './contentRules';
+
+/**
+ * How the shipped courses are written, beyond what the screens need: the shape every lesson and
+ * module keeps, and quizzes that do not give their answers away. The screens would show a course
+ * that breaks these; a reviewer would not pass it.
+ */
+
+/** Inclusive bounds of each count a lesson keeps. */
+export const authoringCounts = {
+  /** Every catalogue course is 5.5 minutes a lesson spread evenly: 10 lessons over 2 modules, 15 over 3. */
+  lessonsPerModule: 5,
+  /** Markdown blocks across the lesson's text sections. */
+  blocksPerLesson: { min: 2, max: 4 },
+  /** Ready-to-use prompts across the lesson's blocks. */
+  promptsPerLesson: { min: 1, max: 3 },
+  summaryItems: { min: 3, max: 5 },
+  questionsPerLesson: { min: 4, max: 6 },
+} as const;
+
+type Report = (path: string, rule: string) => void;
+
+function checkCount(
+  count: number,
+  { min, max }: { min: number; max: number },
+  what: string,
+  path: string,
+  report: Report,
+) {
+  if (count < min || count > max) report(path, `${what}: ${min} to ${max}, found ${count}`);
+}
+
+function checkLessonShape(lesson: Lesson, path: string, report: Report) {
+  const blocks = lesson.text.flatMap((section) => section.blocks);
+  const prompts = blocks.reduce((sum, block) => sum + block.prompts.length, 0);
+  const textPath = childPath(path, 'text');
+  checkCount(
+    blocks.length,
+    authoringCounts.blocksPerLesson,
+    'text blocks in a lesson',
+    textPath,
+    report,
+  );
+  checkCount(prompts, authoringCounts.promptsPerLesson, 'prompts in a lesson', textPath, report);
+  checkCount(
+    lesson.summary.items.length,
+    authoringCounts.summaryItems,
+    'summary items',
+    childPath(childPath(path, 'summary'), 'items'),
+    report,
+  );
+  const questions = lesson.quiz.questions ?? [];
+  const questionsPath = childPath(childPath(path, 'quiz'), 'questions');
+  checkCount(
+    questions.length,
+    authoringCounts.questionsPerLesson,
+    'questions in a quiz',
+    questionsPath,
+    report,
+  );
+}
+
+/** The authoring rules for one course file. */
+export function checkCourseAuthoring(course: Course, file: string): ContentProblem[] {
+  const problems: ContentProblem[] = [];
+  const report: Report = (path, rule) => problems.push({ file, path, rule });
+  course.modules.forEach((module, m) => {
+    const modulePath = childPath(childPath('$', 'modules'), m);
+    const lessonsPath = childPath(modulePath, 'lessons');
+    const { lessonsPerModule } = authoringCounts;
+    if (module.lessons.length !== lessonsPerModule) {
+      report(
+        lessonsPath,
+        `a module has ${lessonsPerModule} lessons, found ${module.lessons.length}`,
+      );
+    }
+    const used = new Set(
+      module.lessons.flatMap((lesson) => (lesson.quiz.questions ?? []).map((q) => q.type)),
+    );
+    const unused = questionTypes.filter((type) => !used.has(type));
+    if (unused.length > 0) {
+      report(
+        lessonsPath,
+        `a module's quizzes use every question type; missing ${unused.join(', ')}`,
+      );
+    }
+    module.lessons.forEach((lesson, l) =>
+      checkLessonShape(lesson, childPath(lessonsPath, l), report),
+    );
+  });
+  return problems;
+}
