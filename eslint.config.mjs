@@ -3,6 +3,97 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Outside tests and the primitives themselves, texts and scrollables come from the primitives.
+const primitivesPath = {
+  name: 'react-native',
+  importNames: ['Text', 'ScrollView', 'FlatList'],
+  message:
+    "Use Text, ScrollView and FlatList from '@/ui/components/primitives': they fix the text scale and drop the overscroll glow.",
+};
+
+// A layer may import only the layers below it: core < domain < data < hooks/services < ui.
+// Each entry forbids the `@/` folders it names and the same folders reached by a relative path.
+const layers = [
+  {
+    files: ['src/core'],
+    forbidden: [
+      'config',
+      'data',
+      'domain',
+      'hooks',
+      'platform',
+      'services',
+      'ui',
+      'gen_l10n',
+      'setup',
+    ],
+    message:
+      'src/core imports nothing of ours: keep it to plain helpers. Code that needs a platform service belongs in src/platform/<service> or in the layer that uses it.',
+  },
+  {
+    files: ['src/domain'],
+    forbidden: ['config', 'data', 'hooks', 'platform', 'services', 'ui', 'gen_l10n', 'setup'],
+    message:
+      'src/domain imports only src/core: declare the interface it needs in src/domain/repositories and implement it in src/data or src/config.',
+  },
+  {
+    files: ['src/data'],
+    forbidden: ['hooks', 'ui'],
+    message:
+      'src/data never imports src/hooks or src/ui: state hooks belong in src/hooks/<feature>, views in src/ui; take what data needs as a parameter.',
+  },
+  {
+    files: ['src/platform'],
+    forbidden: ['data', 'domain', 'hooks', 'services', 'ui'],
+    message:
+      'src/platform wraps outside services and knows nothing of the app above it: app logic over a service belongs in src/services, src/data or src/hooks.',
+  },
+  {
+    files: ['src/services', 'src/hooks'],
+    forbidden: ['ui'],
+    message:
+      'src/services and src/hooks never import src/ui: a view that both need belongs in src/ui/components/<kind>, and the logic a view needs belongs here.',
+  },
+  {
+    files: ['src/ui/components'],
+    forbidden: ['ui/screens'],
+    message:
+      'Shared components never import screens: move what both use into src/ui/components/<kind> or src/hooks/<feature>.',
+  },
+];
+
+function forbiddenPatterns({ forbidden, message }) {
+  const names = forbidden.join('|');
+  // A relative path may start below the top folder ("../screens" from src/ui/components).
+  const relativeNames = forbidden.map((name) => name.replace(/^(.*\/)/, '($1)?')).join('|');
+  return [
+    { regex: `^@/(${names})(/|$)`, message },
+    { regex: `^(\\.\\./)+(${relativeNames})(/|$)`, message },
+  ];
+}
+
+// ESLint replaces a rule's options per matching block instead of merging them, so each layer
+// gets one block for tests and one, with the primitives rule added, for the rest.
+function layerRules() {
+  const tests = 'src/**/*.test.{ts,tsx}';
+  const primitives = 'src/ui/components/primitives/**';
+  const rule = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+  const blocks = [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [primitives, tests],
+      rules: rule([primitivesPath], []),
+    },
+  ];
+  for (const layer of layers) {
+    const files = layer.files.map((folder) => `${folder}/**/*.{ts,tsx}`);
+    const patterns = forbiddenPatterns(layer);
+    blocks.push({ files, rules: rule([], patterns) });
+    blocks.push({ files, ignores: [primitives, tests], rules: rule([primitivesPath], patterns) });
+  }
+  return blocks;
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -38,25 +129,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/components/primitives/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'ScrollView', 'FlatList'],
-              message:
-                "Use Text, ScrollView and FlatList from '@/ui/components/primitives': they fix the text scale and drop the overscroll glow.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules(),
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],
     languageOptions: {

@@ -1,7 +1,7 @@
 import type { AnalyticsService } from './analyticsService';
 import type { CrashlyticsService } from './crashlyticsService';
 import type { PerformanceService } from './performanceService';
-import type { RemoteConfigService } from './remoteConfigService';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 
 export async function initializeFirebase(
   crashlyticsService: CrashlyticsService,

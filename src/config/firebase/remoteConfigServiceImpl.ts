@@ -8,7 +8,7 @@ import {
 import { readCommunityTopic } from '@/data/remote/wire/communityJson';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
 
-import type { RemoteConfigService } from './remoteConfigService';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 
 /** The remote configuration over the cloud platform's client. */
 export class RemoteConfigServiceImpl implements RemoteConfigService {

@@ -5,7 +5,7 @@ import type { CloudApp } from '@/platform/cloudApp/cloudApp';
 import type { AnalyticsService } from '@/config/firebase/analyticsService';
 import type { CrashlyticsService } from '@/config/firebase/crashlyticsService';
 import type { PerformanceService } from '@/config/firebase/performanceService';
-import type { RemoteConfigService } from '@/config/firebase/remoteConfigService';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import type { AppRouter } from '@/config/routes/appRouter';
 import type { AppInfoBox } from '@/data/datasources/local/appInfoBox';
 import type { ChatHistoryBox } from '@/data/datasources/local/chatBoxes';

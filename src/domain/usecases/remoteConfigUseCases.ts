@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from '@/config/firebase/remoteConfigService';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import type { UseCase } from '@/core/usecase/useCase';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
 

@@ -1,4 +1,4 @@
-import { type RemoteConfigService } from '@/config/firebase/remoteConfigService';
+import { type RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';

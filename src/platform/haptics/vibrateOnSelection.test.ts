@@ -1,6 +1,6 @@
 import { createRecordingHaptics } from '@/platform/haptics/recordingHaptics';
 
-import { vibrateOnSelection } from './haptics';
+import { vibrateOnSelection } from './vibrateOnSelection';
 
 describe('vibrateOnSelection', () => {
   it('asks for a medium tick', () => {

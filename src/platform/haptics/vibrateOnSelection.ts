@@ -1,5 +1,5 @@
-import type { Haptics } from '@/platform/haptics/haptics';
-import { haptics as deviceHaptics } from '@/platform/haptics/hapticsImpl';
+import type { Haptics } from './haptics';
+import { haptics as deviceHaptics } from './hapticsImpl';
 
 /** A medium haptic tick; devices without haptics simply stay still. */
 export function vibrateOnSelection(haptics: Haptics = deviceHaptics): void {

@@ -1,0 +1,83 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+const root = path.resolve(__dirname, '..');
+
+interface Case {
+  file: string;
+  from: string;
+  refused: boolean;
+}
+
+// [file that imports, what it imports, refused?]
+const cases: [string, string, boolean][] = [
+  ['src/core/utils/x.ts', '@/platform/haptics/haptics', true],
+  ['src/core/utils/x.ts', '../../platform/haptics/haptics', true],
+  ['src/core/utils/x.ts', '@/config/environment', true],
+  ['src/core/utils/x.test.ts', '@/platform/haptics/recordingHaptics', true],
+  ['src/core/utils/x.ts', '@/core/json/json', false],
+  ['src/core/utils/x.ts', '../json/json', false],
+  ['src/domain/usecases/x.ts', '@/config/firebase/remoteConfigServiceImpl', true],
+  ['src/domain/usecases/x.ts', '@/data/remote/x', true],
+  ['src/domain/usecases/x.ts', '@/platform/auth/auth', true],
+  ['src/domain/usecases/x.ts', '@/core/usecase/useCase', false],
+  ['src/domain/usecases/x.ts', '@/domain/repositories/remoteConfigService', false],
+  ['src/data/remote/x.ts', '@/hooks/profile/x', true],
+  ['src/data/remote/x.ts', '@/ui/components/x', true],
+  ['src/data/remote/x.ts', '../../ui/components/x', true],
+  ['src/data/remote/x.ts', '@/domain/entities/x', false],
+  ['src/data/remote/x.ts', '@/platform/auth/auth', false],
+  ['src/platform/auth/x.ts', '@/data/remote/x', true],
+  ['src/hooks/profile/x.ts', '@/ui/components/x', true],
+  ['src/hooks/profile/x.ts', '@/data/repositories/x', false],
+  ['src/ui/components/buttons/x.tsx', '@/ui/screens/home/x', true],
+  ['src/ui/components/buttons/x.tsx', '../../screens/home/x', true],
+  ['src/ui/components/buttons/x.tsx', '@/ui/components/icons/x', false],
+  ['src/ui/screens/home/x.tsx', '@/ui/components/buttons/x', false],
+  ['src/ui/screens/home/x.tsx', '@/ui/screens/notFound/x', false],
+];
+
+// One ESLint process for the whole table: the config is an ES module, which Jest's module
+// system does not load.
+function lint(all: Case[]): string[][] {
+  const script = `
+    const { ESLint } = require('eslint');
+    const cases = JSON.parse(process.argv[1]);
+    (async () => {
+      const eslint = new ESLint({ cwd: process.cwd() });
+      const out = [];
+      for (const c of cases) {
+        const code = "export { x } from '" + c.from + "';\\n";
+        const [result] = await eslint.lintText(code, { filePath: c.file });
+        out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message));
+      }
+      process.stdout.write(JSON.stringify(out));
+    })().catch((e) => { console.error(e); process.exit(1); });
+  `;
+  const stdout = execFileSync(process.execPath, ['-e', script, JSON.stringify(all)], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return JSON.parse(stdout) as string[][];
+}
+
+describe('the layer rule', () => {
+  const all = cases.map(([file, from, refused]) => ({ file, from, refused }));
+  let messages: string[][] = [];
+
+  beforeAll(() => {
+    messages = lint(all);
+  }, 60_000);
+
+  it.each(all.map((c, i) => [c.file, c.from, c.refused, i] as const))(
+    '%s importing %s: refused %s',
+    (_file, _from, refused, index) => {
+      expect(messages[index]!.length > 0).toBe(refused);
+    },
+  );
+
+  it('says where the code belongs', () => {
+    const [domainMessage] = messages[all.findIndex((c) => c.file.startsWith('src/domain'))]!;
+    expect(domainMessage).toContain('src/domain/repositories');
+  });
+});
