@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeTranslationService } from '@/platform/translations';
@@ -23,7 +25,7 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT: 1 },
 }));
 
-async function startApp(deviceLocale: string, storedLocale?: string) {
+async function startApp(deviceLocale: string, storedLocale?: string, strict = false) {
   const recording = createRecordingPlatform({ deviceLocale });
   const locator = new ServiceLocator();
   const guard = new GuardedTask(() => undefined);
@@ -47,7 +49,7 @@ async function startApp(deviceLocale: string, storedLocale?: string) {
   const translations = new FakeTranslationService();
   const update = jest.spyOn(translations, 'updateTranslations');
   const onFirstFrame = jest.fn(async () => undefined);
-  render(
+  const tree = () => (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -64,10 +66,15 @@ async function startApp(deviceLocale: string, storedLocale?: string) {
           onFirstFrame={onFirstFrame}
         />
       </InjectorContext.Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = render(strict ? <StrictMode>{tree()}</StrictMode> : tree());
+  const rerender = async () => {
+    view.rerender(strict ? <StrictMode>{tree()}</StrictMode> : tree());
+    await act(async () => undefined);
+  };
   await act(async () => undefined);
-  return { ...recording, locator, update, onFirstFrame };
+  return { ...recording, locator, update, onFirstFrame, rerender };
 }
 
 describe('EntryWidget', () => {
@@ -95,5 +102,33 @@ describe('EntryWidget', () => {
     const settings = locator.get(Tokens.getSettingUseCase);
     expect(settings.call('kVersionKey')).toBe('0.0.1');
     expect(settings.call('kBuildVersionKey')).toBe('0');
+  });
+
+  it('keeps recording the session after the development double mount, and starts the rest once', async () => {
+    // The gesture library's own strict-mode complaint is not what this test looks at.
+    const error = console.error;
+    const quiet = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!args.map(String).join(' ').includes('findNodeHandle')) error(...args);
+    });
+    const { log, locator, onFirstFrame } = await startApp('en_US', undefined, true);
+    await act(async () => undefined);
+    const calls = log.callsOf('sessionRecording').map(({ call }) => call);
+    expect(calls.filter((call) => call !== 'trackNavigationEnter').slice(-2)).toEqual([
+      'start',
+      'setProjectKey',
+    ]);
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
+    expect(locator.get(Tokens.getSettingUseCase).call('kSelectedLocale')).toBe('EN');
+    quiet.mockRestore();
+  });
+
+  it('locks the portrait orientation once, not again on later renders', async () => {
+    const lock = jest.mocked(ScreenOrientation.lockAsync);
+    lock.mockClear();
+    const { rerender, onFirstFrame } = await startApp('en_US');
+    await rerender();
+    await rerender();
+    expect(lock).toHaveBeenCalledTimes(1);
+    expect(onFirstFrame).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,6 +44,7 @@ export interface EntryWidgetProps {
 /** The root view: the language chosen once, session recording, theme and the routed pages. */
 export function EntryWidget(props: EntryWidgetProps) {
   const { router, getSettingUseCase, saveSettingUseCase, platform, guard } = props;
+  const { sessionRecordingKey, onFirstFrame } = props;
   const locator = useContext(InjectorContext);
   const [languageCode] = useState(() =>
     chooseLanguageCode(
@@ -54,6 +55,7 @@ export function EntryWidget(props: EntryWidgetProps) {
   const locale = useMemo(() => ({ languageCode: languageCode.toLowerCase() }), [languageCode]);
   const theme = useMemo(() => new AppTheme(), []);
 
+  // Once per root view, even when development mode mounts it twice.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -61,18 +63,29 @@ export function EntryWidget(props: EntryWidgetProps) {
     guard.spawn(() =>
       saveSettingUseCase.call({ key: SettingKey.selectedLocale, value: languageCode }),
     );
-    const recorder = platform.sessionRecorder;
-    guard.spawn(async () => {
-      await recorder.start();
-      await recorder.setProjectKey(props.sessionRecordingKey);
-    });
     // Effects run once the first frame is on screen.
-    guard.spawn(() => (props.onFirstFrame ?? afterFirstFrame)(platform));
-  });
-  useEffect(() => () => void platform.sessionRecorder.stop().catch(() => undefined), [platform]);
+    guard.spawn(() => (onFirstFrame ?? afterFirstFrame)(platform));
+  }, [guard, saveSettingUseCase, languageCode, onFirstFrame, platform]);
+
+  // Recording follows the view's life: a development remount stops it and starts it again,
+  // so each step waits for the one before it.
+  const recorderSteps = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => {
+    const recorder = platform.sessionRecorder;
+    const then = (step: () => Promise<void>) =>
+      (recorderSteps.current = recorderSteps.current.then(step, step));
+    guard.spawn(() =>
+      then(async () => {
+        await recorder.start();
+        await recorder.setProjectKey(sessionRecordingKey);
+      }),
+    );
+    return () => void then(() => recorder.stop()).catch(() => undefined);
+  }, [guard, platform, sessionRecordingKey]);
+
   useEffect(() => {
     void lockPortrait();
-  });
+  }, []);
 
   return (
     <SessionRecorderContext.Provider value={platform.sessionRecorder}>
