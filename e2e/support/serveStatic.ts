@@ -17,7 +17,13 @@ const TYPES: Record<string, string> = {
 };
 
 function fileIn(root: string, urlPath: string): string | null {
-  const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split(/[?#]/)[0] ?? '/');
+  } catch {
+    // Bad percent-encoding names no file; the app shows its not-found page for it.
+    return null;
+  }
   const resolved = path.resolve(root, '.' + path.posix.normalize(decoded));
   if (resolved !== root && !resolved.startsWith(root + path.sep)) return null;
   try {
@@ -36,7 +42,9 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

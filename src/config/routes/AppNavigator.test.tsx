@@ -117,6 +117,11 @@ describe('AppNavigator', () => {
     const { router } = renderApp();
     await act(async () => void router.push('/nope' as '/'));
     expect(screen.getByTestId('not-found-location')).toHaveTextContent('No page at /nope');
+    // Bad percent-encoding in a path parameter names no page either.
+    await act(async () => router.go('/community-posts/%E0'));
+    expect(screen.getByTestId('not-found-location')).toHaveTextContent(
+      'No page at /community-posts/%E0',
+    );
     fireEvent.press(screen.getByTestId('not-found-home'));
     expect(router.currentLocation()).toBe('/');
   });

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { createLinking, withoutQuery } from './linking';
 import { routePaths } from './routeTable';
 
@@ -19,6 +21,16 @@ describe('web addresses', () => {
 
   it('keep an unknown location as it was asked for', () => {
     expect(pathOf([{ name: 'not-found', params: { location: '/nope' } }])).toBe('/nope');
+  });
+
+  it.each([
+    ['/storybook', '/storybook'],
+    ['/community-posts/42', '/community-posts/:postId'],
+    ['/', '/'],
+    ['/community-posts/%E0', 'not-found'],
+  ])('entered directly, %s is the page %s with nothing beneath it', (address, name) => {
+    const state = getStateFromPath(address, linking.config as never);
+    expect(state?.routes.map((route) => route.name)).toEqual([name]);
   });
 
   it.each([

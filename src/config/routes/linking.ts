@@ -11,7 +11,9 @@ export function createLinking(paths: readonly RoutePath[]): LinkingOptions<RootP
   return {
     // The app takes no deep links; only the browser's address is followed.
     prefixes: [],
-    config: { initialRouteName: '/', screens } as LinkingOptions<RootParamList>['config'],
+    // No initial route under the address: a page entered by its address has nothing beneath it,
+    // so its back bar goes home and the splash never runs (nor hands over) behind it.
+    config: { screens } as LinkingOptions<RootParamList>['config'],
     getPathFromState: (state, options) => {
       const top = state.routes[state.index ?? state.routes.length - 1];
       if (top?.name === NOT_FOUND) return notFoundLocation(top);

@@ -14,12 +14,16 @@ describe('matchLocation', () => {
     expect(matchLocation(location, routePaths)).toEqual({ path, pathParameters });
   });
 
-  it.each(['/nope', '/home/extra', '/community-posts', '/community-posts/1/2/3'])(
-    '%s matches no route',
-    (location) => {
-      expect(matchLocation(location, routePaths)).toBeNull();
-    },
-  );
+  it.each([
+    '/nope',
+    '/home/extra',
+    '/community-posts',
+    '/community-posts/1/2/3',
+    '/community-posts/%E0',
+    '/community-posts/%E0/update',
+  ])('%s matches no route', (location) => {
+    expect(matchLocation(location, routePaths)).toBeNull();
+  });
 });
 
 describe('locationOf', () => {

@@ -30,6 +30,15 @@ function segments(location: string): string[] {
   return path.split('/').filter((segment) => segment.length > 0);
 }
 
+/** A segment with bad percent-encoding ("%E0") names no page. */
+function decodedSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 /** The first route, in table order, whose path matches the location; null when none does. */
 export function matchLocation(
   location: string,
@@ -43,7 +52,9 @@ export function matchLocation(
     const matches = pattern.every((part, i) => {
       const actual = wanted[i] ?? '';
       if (part.startsWith(':')) {
-        pathParameters[part.slice(1)] = decodeURIComponent(actual);
+        const decoded = decodedSegment(actual);
+        if (decoded === null) return false;
+        pathParameters[part.slice(1)] = decoded;
         return true;
       }
       return part === actual;
