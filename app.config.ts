@@ -2,27 +2,43 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings come from the environment at build time; the defaults run the app
 // against the local stand-ins (auth emulator, backend stand-in) on this machine.
-const env = process.env;
-const development = (env.ZENTHO_ENV ?? 'development') === 'development';
+export function extraFrom(env: Readonly<Record<string, string | undefined>>) {
+  const development = (env.ZENTHO_ENV ?? 'development') === 'development';
+  const standInUrl = env.ZENTHO_STANDIN_URL ?? (development ? 'http://127.0.0.1:8787' : null);
+  return {
+    environment: development ? 'development' : 'production',
+    standInUrl,
+    authEmulatorUrl: env.ZENTHO_AUTH_EMULATOR_URL ?? (development ? 'http://127.0.0.1:9099' : null),
+    firebase: {
+      apiKey: env.ZENTHO_FIREBASE_API_KEY ?? 'demo-api-key',
+      appId: env.ZENTHO_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
+      messagingSenderId: env.ZENTHO_FIREBASE_SENDER_ID ?? '000000000000',
+      projectId: env.ZENTHO_FIREBASE_PROJECT_ID ?? 'demo-zentho',
+      storageBucket: env.ZENTHO_FIREBASE_STORAGE_BUCKET ?? 'demo-zentho.appspot.com',
+    },
+    appsFlyerDevKey: env.ZENTHO_APPSFLYER_DEV_KEY ?? '',
+    smartlookProjectKey: env.ZENTHO_SMARTLOOK_PROJECT_KEY ?? '',
+    mixpanelToken: env.ZENTHO_MIXPANEL_TOKEN ?? '',
+    inviteLink: inviteLinkFrom(env.ZENTHO_INVITE_LINK, development ? standInUrl : null),
+    phraseDistributionKey: env.ZENTHO_PHRASE_DISTRIBUTION_KEY ?? '',
+    phraseEnvironmentKey: env.ZENTHO_PHRASE_ENVIRONMENT_KEY ?? '',
+  };
+}
 
-const extra = {
-  environment: development ? 'development' : 'production',
-  standInUrl: env.ZENTHO_STANDIN_URL ?? (development ? 'http://127.0.0.1:8787' : null),
-  authEmulatorUrl: env.ZENTHO_AUTH_EMULATOR_URL ?? (development ? 'http://127.0.0.1:9099' : null),
-  firebase: {
-    apiKey: env.ZENTHO_FIREBASE_API_KEY ?? 'demo-api-key',
-    appId: env.ZENTHO_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
-    messagingSenderId: env.ZENTHO_FIREBASE_SENDER_ID ?? '000000000000',
-    projectId: env.ZENTHO_FIREBASE_PROJECT_ID ?? 'demo-zentho',
-    storageBucket: env.ZENTHO_FIREBASE_STORAGE_BUCKET ?? 'demo-zentho.appspot.com',
-  },
-  appsFlyerDevKey: env.ZENTHO_APPSFLYER_DEV_KEY ?? '',
-  smartlookProjectKey: env.ZENTHO_SMARTLOOK_PROJECT_KEY ?? '',
-  mixpanelToken: env.ZENTHO_MIXPANEL_TOKEN ?? '',
-  inviteLink: env.ZENTHO_INVITE_LINK ?? '',
-  phraseDistributionKey: env.ZENTHO_PHRASE_DISTRIBUTION_KEY ?? '',
-  phraseEnvironmentKey: env.ZENTHO_PHRASE_ENVIRONMENT_KEY ?? '',
-};
+// The invite banner shares this link whenever remote configuration has none, so a release
+// must not ship without one; development shares the stand-in's address.
+function inviteLinkFrom(configured: string | undefined, standInUrl: string | null): string {
+  const link = configured?.trim() ?? '';
+  if (link === '' && standInUrl !== null) return `${standInUrl}/invite`;
+  if (!/^https?:\/\/[^/?#\s]+/.test(link)) {
+    throw new Error(
+      link === ''
+        ? 'ZENTHO_INVITE_LINK is not set: a release build needs the invite link that the invite banner shares (an https address whose path is /invite).'
+        : `ZENTHO_INVITE_LINK is not an http(s) address: ${JSON.stringify(link)}`,
+    );
+  }
+  return link;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -41,7 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: ['expo-localization', 'expo-font'],
-  extra,
+  extra: extraFrom(process.env),
   experiments: {
     tsconfigPaths: true,
   },

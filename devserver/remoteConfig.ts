@@ -7,6 +7,8 @@ export function remoteConfigValues(standInUrl: string): Record<string, string> {
   return {
     zenthoBeApiServiceUrl: `${standInUrl}/api`,
     communityTopics: JSON.stringify(seedTopics),
+    // The invite banner shares this; development has no short-link host of its own.
+    shareUrl: `${standInUrl}/invite`,
     ...STAND_IN_PHRASE_KEYS,
   };
 }

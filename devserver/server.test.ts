@@ -53,7 +53,10 @@ describe('stand-in server', () => {
   it('serves the remote configuration, pointing the backend address at itself', async () => {
     const { status, json } = await send(`${standIn.url}/remote-config`);
     expect(status).toBe(200);
-    expect(json).toMatchObject({ zenthoBeApiServiceUrl: `${standIn.url}/api` });
+    expect(json).toMatchObject({
+      zenthoBeApiServiceUrl: `${standIn.url}/api`,
+      shareUrl: `${standIn.url}/invite`,
+    });
     expect(JSON.parse((json as { communityTopics: string }).communityTopics)).toHaveLength(3);
   });
 

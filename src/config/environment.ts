@@ -40,7 +40,7 @@ const DEFAULTS: AppEnvironment = {
   appsFlyerDevKey: '',
   smartlookProjectKey: '',
   mixpanelToken: '',
-  inviteLink: '',
+  inviteLink: 'http://127.0.0.1:8787/invite',
   phraseDistributionKey: '',
   phraseEnvironmentKey: '',
 };

@@ -46,8 +46,14 @@ export function ReferralBanner({
 
   const onPress = async () => {
     track('inviteFriends');
+    const link = getRemoteConfigString.call(SHARE_URL_KEY);
+    // A remote value set to blank would share an empty message.
+    if (link.trim() === '') {
+      if (__DEV__) console.warn('The remote "shareUrl" is empty; nothing to share');
+      return;
+    }
     try {
-      await share(getRemoteConfigString.call(SHARE_URL_KEY), localization.share_subject);
+      await share(link, localization.share_subject);
     } catch (error) {
       // A closed or unavailable share sheet is not the learner's problem.
       if (__DEV__) console.warn('Sharing the invitation failed', error);

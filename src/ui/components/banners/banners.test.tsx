@@ -98,6 +98,20 @@ describe('ReferralBanner', () => {
     expect(events).toEqual([{ name: 'referalBannerVisited' }, { name: 'inviteFriends' }]);
     expect(share).toHaveBeenCalledWith('https://zentho.example/invite', 'Check out Zentho!');
   });
+
+  it.each(['', '  '])('opens no share sheet for a blank link %j', async (url) => {
+    const share = jest.fn(() => Promise.resolve());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { events } = renderControl(
+      withShareUrl(url, <ReferralBanner text="Invite" inviteOnly large share={share} />),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('referral-banner'));
+    });
+    expect(events).toEqual([{ name: 'referalBannerVisited' }, { name: 'inviteFriends' }]);
+    expect(share).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });
 
 describe('OverlayCtaBanner', () => {
