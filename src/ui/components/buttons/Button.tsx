@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss, useTextTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
+import { controlState } from '@/ui/components/accessibility/controlState';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -50,8 +51,7 @@ export function Button({
   return (
     <Pressable
       testID={testID ?? `button-${id}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlState('button', { disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { argbToCss, brand, decorative, surface } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
+import { iconMeaning } from '@/ui/components/icons/iconMeaning';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 
 export interface ButtonIconProps {
@@ -10,6 +12,8 @@ export interface ButtonIconProps {
   readonly selected?: boolean;
   /** 86 when not given. */
   readonly height?: number;
+  /** What a screen reader calls the button; the icon's meaning when not given. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -28,14 +32,15 @@ export function ButtonIcon({
   onPressed,
   selected = false,
   height = 86,
+  label,
   testID,
 }: ButtonIconProps) {
   const colors = buttonIconColors(selected, disabled);
   return (
     <Pressable
       testID={testID ?? `button-icon-${icon}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      {...controlState('button', { disabled, selected })}
+      accessibilityLabel={label ?? iconMeaning(icon)}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onPressed();

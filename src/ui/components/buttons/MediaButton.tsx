@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { argbToCss, brand } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
+import { iconMeaning } from '@/ui/components/icons/iconMeaning';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 
 export type MediaButtonVariant = 'light' | 'dark';
@@ -9,26 +11,24 @@ export interface MediaButtonProps {
   readonly playing: boolean;
   readonly onPressed: () => void;
   readonly variant: MediaButtonVariant;
+  /** What a screen reader calls the button; "Play" or "Pause" when not given. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
 /** The round play/pause button. */
-export function MediaButton({ playing, onPressed, variant, testID }: MediaButtonProps) {
+export function MediaButton({ playing, onPressed, variant, label, testID }: MediaButtonProps) {
   const light = variant === 'light';
+  const icon = playing ? 'pause' : 'play';
   return (
     <Pressable
       testID={testID ?? 'media-button'}
-      accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      {...controlState('button', {})}
+      accessibilityLabel={label ?? iconMeaning(icon)}
       onPress={onPressed}
       style={[styles.pill, { backgroundColor: argbToCss(light ? brand.white : brand.midnight) }]}
     >
-      <SvgIcon
-        name={playing ? 'pause' : 'play'}
-        width={24}
-        height={24}
-        color={light ? brand.midnight : brand.white}
-      />
+      <SvgIcon name={icon} width={24} height={24} color={light ? brand.midnight : brand.white} />
     </Pressable>
   );
 }

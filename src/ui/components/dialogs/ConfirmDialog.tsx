@@ -39,11 +39,19 @@ export function ConfirmDialog({
   const cancelVariant = new TertiaryButtonVariant({ textStyle: textTheme.label1 });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={title}
+    >
       <View style={styles.barrier}>
+        {/* A tap outside closes it, as the system back and Escape do; it is no stop for Tab. */}
         <Pressable
           testID={`${testID}-barrier`}
-          accessibilityLabel="Close"
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />

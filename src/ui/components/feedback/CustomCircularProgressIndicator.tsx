@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { type Argb, argbToCss } from '@/config/themes';
 
+import { controlValue } from '@/ui/components/accessibility/controlState';
+
 import {
   arcPath,
   determinateArc,
@@ -24,6 +26,8 @@ export interface CustomCircularProgressIndicatorProps {
   /** The box it paints in; 36 when not given. */
   readonly size?: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls it; "Loading" when not given. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
@@ -53,6 +57,7 @@ export function CustomCircularProgressIndicator({
   strokeWidth,
   size = 36,
   style,
+  label = 'Loading',
   testID = 'spinner',
 }: CustomCircularProgressIndicatorProps) {
   const indeterminate = value === undefined;
@@ -67,7 +72,8 @@ export function CustomCircularProgressIndicator({
       testID={testID}
       style={[{ width: size, height: size }, style]}
       accessibilityRole="progressbar"
-      {...(announcement === undefined ? {} : { accessibilityValue: { text: announcement } })}
+      accessibilityLabel={label}
+      {...(announcement === undefined ? {} : controlValue({ text: announcement }))}
     >
       <Svg width={size} height={size}>
         {backgroundColor === undefined ? null : (

@@ -2,6 +2,7 @@ import { type Ref } from 'react';
 import { type TextInput as NativeTextInput, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -34,23 +35,32 @@ export function RadioButonCell({
   const textTheme = useTextTheme();
   const withInput = inputText !== undefined || onInputChanged !== undefined;
 
+  // The cell's box takes taps anywhere, but only its first row is the radio control, so the
+  // field that opens below it is not a control inside a control.
   return (
     <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessible={false}
+      focusable={false}
       onPress={onTap}
       style={[styles.box, { borderColor: argbToCss(selected ? brand.blue : 0x00000000) }]}
+      testID={testID}
     >
-      <View style={styles.row}>
+      <Pressable
+        testID={`${testID}-control`}
+        {...controlState('radio', { checked: selected })}
+        accessibilityLabel={text}
+        onPress={onTap}
+        style={styles.row}
+      >
         <SvgIcon name={iconName} width={38} height={38} />
         <Text style={[textTheme.label1.toStyle(), styles.text]}>{text}</Text>
-      </View>
+      </Pressable>
       {withInput ? (
         <ExpandedSection expand={selected} duration={300} testID={`${testID}-section`}>
           <View style={styles.gap} />
           <TextInput
             text={inputText ?? ''}
+            label={text}
             {...(onInputChanged === undefined ? {} : { onChanged: onInputChanged })}
             {...(focusNode === undefined ? {} : { focusNode })}
             testID={`${testID}-input`}

@@ -2,6 +2,7 @@ import { type Ref, useEffect, useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
 import { InfoMessage, type InfoMessageProps } from '@/ui/components/feedback/InfoMessage';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 
@@ -14,6 +15,8 @@ export interface TextInputProps {
   readonly enabled?: boolean;
   readonly suffixIcon?: string;
   readonly hint?: string;
+  /** The field's name for screen readers; the hint when not given. */
+  readonly label?: string;
   readonly infoMessage?: InfoMessageProps;
   /** Lets the caller move or observe the keyboard focus. */
   readonly focusNode?: Ref<NativeTextInput>;
@@ -39,6 +42,7 @@ export function TextInput({
   enabled = true,
   suffixIcon,
   hint,
+  label,
   infoMessage,
   focusNode,
   fillColor = surface.surface1,
@@ -75,6 +79,8 @@ export function TextInput({
           value={value}
           editable={enabled}
           placeholder={hint}
+          accessibilityLabel={label ?? hint}
+          {...controlState(undefined, { disabled: !enabled })}
           placeholderTextColor={argbToCss(textTheme.textField.color)}
           onChangeText={(raw) => {
             const next = noSpaces ? dropSpaces(raw) : raw;

@@ -179,7 +179,12 @@ function GalleryBody({ lastEvent }: { lastEvent: string }) {
             infoMessage={{ text: 'At least 8 characters', variant: 'success' }}
             testID="gallery-password"
           />
-          <TextInput text="Read only" enabled={false} testID="gallery-disabled-input" />
+          <TextInput
+            text="Read only"
+            label="Read-only field"
+            enabled={false}
+            testID="gallery-disabled-input"
+          />
           <TextInput
             multiline
             maxLines={3}

@@ -35,13 +35,13 @@ export function NotFoundView({ location, onHome }: NotFoundViewProps) {
         style={[
           styles.button,
           {
-            backgroundColor: argbToCss(theme.brand.blue),
+            backgroundColor: argbToCss(theme.brand.white),
             paddingHorizontal: spacing.space24,
             paddingVertical: spacing.space12,
           },
         ]}
       >
-        <Text style={textTheme.button1}>Home</Text>
+        <Text style={textTheme.button1.copyWith({ color: theme.brand.midnight })}>Home</Text>
       </Pressable>
     </View>
   );
