@@ -142,5 +142,29 @@ export default tseslint.config(
       },
     },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    // Playwright fixtures hand over with a function called `use`, which is not React's.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message:
+                "Import test and expect from './support/test': it runs the accessibility check on every page.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

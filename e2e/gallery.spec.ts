@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the component gallery draws the shared controls, and they answer taps and typing', async ({
   page,
+  a11y,
 }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
@@ -49,6 +50,7 @@ test('the component gallery draws the shared controls, and they answer taps and 
   await expect(page.getByTestId('gallery-accepted')).toHaveText('Accepted: 1');
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/gallery-dialog.png' });
+  await a11y.check('the dialog open');
   await page.getByTestId('button-cancelDialog').click();
   await expect(page.getByTestId('confirm-dialog')).toBeHidden();
 

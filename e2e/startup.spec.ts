@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 const standInUrl = process.env.E2E_STANDIN_URL;
 

@@ -1,0 +1,59 @@
+import { accessibilityReport } from './support/a11y';
+import { expect, test } from './support/test';
+
+// The check itself, on small pages of plain HTML (they are not the app, so the automatic check
+// leaves them alone).
+test.describe('the accessibility check', () => {
+  const cases: readonly [string, string, RegExp | null][] = [
+    ['a button without a name fails', '<main><h1>T</h1><button></button></main>', /button-name/],
+    [
+      'a field without a label fails',
+      '<main><h1>T</h1><input type="text"></main>',
+      /\[critical\] label/,
+    ],
+    [
+      'a design colour pair outside its element fails',
+      '<main style="background:#4c89ff"><h1>T</h1><p style="color:#fff;font-size:14px">Go</p></main>',
+      /color-contrast.*\n.*#ffffff on #4c89ff/,
+    ],
+    [
+      'the same pair on a button label passes',
+      '<main style="background:#4c89ff"><h1>T</h1><div role="button" tabindex="0" style="color:#fff;font-size:14px">Go</div></main>',
+      null,
+    ],
+    [
+      'another pair on a button label fails',
+      '<main style="background:#4c89ff"><h1>T</h1><div role="button" tabindex="0" style="color:#ddd;font-size:14px">Go</div></main>',
+      /color-contrast/,
+    ],
+    ['moderate findings alone pass (no main region)', '<div><p>Text</p></div>', null],
+  ];
+
+  for (const [name, html, expected] of cases) {
+    test(name, async ({ page }) => {
+      await page.setContent(
+        `<!doctype html><html lang="en"><title>t</title><body>${html}</body></html>`,
+      );
+      const report = await accessibilityReport(page);
+      if (expected === null) expect(report).toBe('');
+      else expect(report).toMatch(expected);
+    });
+  }
+
+  test('a page of the app is checked as the test leaves it', async ({ page }) => {
+    await page.route('**/unnamed-button', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><html lang="en"><title>t</title><main><h1>T</h1><button></button></main></html>',
+      }),
+    );
+    await page.goto('/unnamed-button');
+    await expect(page.goto('/')).rejects.toThrow(
+      /Accessibility violations at goto\(\/\)[^]*button-name/,
+    );
+    // The page is still there and is checked once more when the test ends: mend it.
+    await page.setContent(
+      '<!doctype html><html lang="en"><title>t</title><main><h1>T</h1></main></html>',
+    );
+  });
+});

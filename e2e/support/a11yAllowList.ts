@@ -1,0 +1,49 @@
+/**
+ * Colour contrast that the design itself fixes, and nothing else. Each entry names the rule, the
+ * element (a CSS selector the flagged node lies in, or is) and both colours exactly as axe-core
+ * measures them; a flagged node passes only when all of them match.
+ */
+export interface AllowedContrast {
+  readonly rule: 'color-contrast';
+  /** What the element is, for the person reading a report. */
+  readonly element: string;
+  /** The flagged node matches this selector or lies inside an element that does. */
+  readonly within: string;
+  /** Lower-case #rrggbb, as axe-core reports it. */
+  readonly foreground: string;
+  readonly background: string;
+  /** The design's own colours behind the pair. */
+  readonly colours: string;
+}
+
+export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
+  {
+    rule: 'color-contrast',
+    element: 'the label of a Button in the plain or primary look',
+    within: '[role="button"]',
+    foreground: '#ffffff',
+    background: '#4c89ff',
+    // 3.3:1; the 20 px DM Sans Bold label counts as large text (3:1), but the bold face is a
+    // font family of its own, so axe-core reads its weight as normal.
+    colours: 'label 0xFFFFFFFF on the button background 0xFF4C89FF',
+  },
+  {
+    rule: 'color-contrast',
+    element: "the tip banner's link",
+    within: '[data-testid="tip-banner"] [role="link"]',
+    foreground: '#4c89ff',
+    background: '#252f34',
+    // 4.1:1
+    colours: 'link text 0xFF4C89FF on the banner background 0xFF252F34',
+  },
+  {
+    rule: 'color-contrast',
+    element:
+      'the accept button of the dialog in the warning look with label2 text (delete account)',
+    within: '[data-testid="button-acceptDialog"]',
+    foreground: '#ffffff',
+    background: '#e15e5e',
+    // 3.5:1
+    colours: 'label2 text 0xFFFFFFFF on the warning background 0xFFE15E5E',
+  },
+];
