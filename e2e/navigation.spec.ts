@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 const standInUrl = process.env.E2E_STANDIN_URL!;
 
