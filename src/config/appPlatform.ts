@@ -1,5 +1,7 @@
 import { localAdEvents } from '@/platform/adEvents/localAdEvents';
 import type { AdEventsClient } from '@/platform/adEvents/adEvents';
+import type { AppBadge } from '@/platform/appBadge/appBadge';
+import { localAppBadge } from '@/platform/appBadge/localAppBadge';
 import type { CreateAttribution } from '@/platform/attribution/attribution';
 import { localAttribution } from '@/platform/attribution/localAttribution';
 import type { CloudAuth } from '@/platform/auth/cloudAuth';
@@ -21,6 +23,8 @@ import { deviceLocaleName } from '@/platform/locale/deviceLocaleImpl';
 import { localPerformanceMonitoring } from '@/platform/performance/localPerformanceMonitoring';
 import type { PerformanceMonitoring } from '@/platform/performance/performanceMonitoring';
 import { asyncStoragePreferences } from '@/platform/preferences/asyncStoragePreferences';
+import type { PackageInfo } from '@/platform/packageInfo/packageInfo';
+import { packageInfo } from '@/platform/packageInfo/packageInfoImpl';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { CreateProductAnalytics } from '@/platform/productAnalytics/productAnalytics';
 import { localProductAnalytics } from '@/platform/productAnalytics/localProductAnalytics';
@@ -31,6 +35,8 @@ import { appServiceLog } from '@/platform/serviceLog/appServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
 import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
+import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
+import { createSocialSignIn } from '@/platform/socialSignIn/socialSignInImpl';
 import { localTrackingPermission } from '@/platform/trackingPermission/localTrackingPermission';
 import type { TrackingPermission } from '@/platform/trackingPermission/trackingPermission';
 import type { UncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
@@ -57,6 +63,9 @@ export interface AppPlatform {
   readonly openPreferences: () => Promise<Preferences>;
   readonly deviceLocaleName: DeviceLocaleName;
   readonly cloudAuth: () => CloudAuth;
+  readonly socialSignIn: SocialSignIn;
+  readonly appBadge: AppBadge;
+  readonly packageInfo: PackageInfo;
 }
 
 const standInRemoteConfigUrl =
@@ -95,4 +104,7 @@ export const appPlatform: AppPlatform = {
       appName: CLOUD_APP_NAME,
       authEmulatorUrl: appEnvironment.authEmulatorUrl,
     }),
+  socialSignIn: createSocialSignIn({ authEmulator: appEnvironment.authEmulatorUrl !== null }),
+  appBadge: localAppBadge(appServiceLog),
+  packageInfo,
 };

@@ -19,7 +19,10 @@ export async function initializeApiInjector(
 ): Promise<void> {
   setupDioInjector(locator);
   setupApiServiceInjector(locator, locator.get(Tokens.getRemoteConfigStringUseCase));
-  setupApiRepositoryInjector(locator, cloudAuth());
+  const auth = cloudAuth();
+  setupApiRepositoryInjector(locator, auth);
+  // The screens' sign-in service: the same instance the repositories ask for the ID token.
+  locator.register(Tokens.cloudAuth, auth);
 }
 
 export function setupDioInjector(locator: ServiceLocator): void {

@@ -1,6 +1,12 @@
 import type { AdEventsClient } from '@/platform/adEvents/adEvents';
+import type { AppBadge } from '@/platform/appBadge/appBadge';
 import type { AttributionClient } from '@/platform/attribution/attribution';
+import type { CloudAuth } from '@/platform/auth/cloudAuth';
 import type { CloudApp } from '@/platform/cloudApp/cloudApp';
+import type { CloudMessaging } from '@/platform/cloudMessaging/cloudMessaging';
+import type { PackageInfo } from '@/platform/packageInfo/packageInfo';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 
 import type { AnalyticsService } from '@/config/firebase/analyticsService';
 import type { CrashlyticsService } from '@/config/firebase/crashlyticsService';
@@ -79,4 +85,13 @@ export const Tokens = {
   communityRepository: createToken<CommunityRepository>('CommunityRepository'),
   notificationsRepository: createToken<NotificationsRepository>('NotificationsRepository'),
   leaderboardRepository: createToken<LeaderboardRepository>('LeaderboardRepository'),
+
+  // The accounts' platform services, registered after the backend repositories.
+  cloudAuth: createToken<CloudAuth>('FirebaseAuth'),
+  cloudMessaging: createToken<CloudMessaging>('FirebaseMessaging'),
+  socialSignIn: createToken<SocialSignIn>('SocialSignIn'),
+  appBadge: createToken<AppBadge>('AppBadge'),
+  packageInfo: createToken<PackageInfo>('PackageInfo'),
+  /** The preferences store, once start-up has opened it. */
+  preferences: createToken<Preferences>('SharedPreferences'),
 } as const;

@@ -1,4 +1,4 @@
-// Stand-ins for route-extra types whose owning screens have not landed yet (quiz, chat, login).
+// Stand-ins for route-extra types whose owning screens have not landed yet (quiz, chat).
 // Each moves to its screen's module, which then replaces the import in routeExtras.ts.
 
 /** What the quiz hands to its review screen. */
@@ -19,6 +19,3 @@ export interface ChatContext {
   readonly chat: Chat | null;
   readonly unsentText: string;
 }
-
-/** The purpose of the login chooser. */
-export type LoginType = 'login' | 'signup' | 'onboardingSignup';

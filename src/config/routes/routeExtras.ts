@@ -1,8 +1,9 @@
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import type { Lesson } from '@/domain/entities/course/course';
+import type { LoginType } from '@/domain/entities/login/loginType';
 import type { PlayerProfile } from '@/domain/entities/playerProfile';
 
-import type { Chat, ChatContext, LoginType, QuizResult } from './pendingExtrasTypes';
+import type { Chat, ChatContext, QuizResult } from './pendingExtrasTypes';
 
 /**
  * Every route by its path, with the extras its page reads. Extras travel in memory beside

@@ -132,6 +132,12 @@ describe('start-up', () => {
       'CommunityRepository',
       'NotificationsRepository',
       'LeaderboardRepository',
+      'FirebaseAuth',
+      'FirebaseMessaging',
+      'SocialSignIn',
+      'AppBadge',
+      'PackageInfo',
+      'SharedPreferences',
     ]);
     expect(locator.get(Tokens.profileBoxStore).name).toBe('profile_box');
   });

@@ -4,6 +4,7 @@ import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 import type { AppPlatform } from '@/config/appPlatform';
 import type { AppEnvironment } from '@/config/environment';
 import { initializeFirebase } from '@/config/firebase/initializeFirebase';
+import { setupAccountsInjector } from '@/config/injector/initializeAccountsInjector';
 import { initializeApiInjector } from '@/config/injector/initializeApiInjector';
 import { initializeInjector, type InjectorSetup } from '@/config/injector/initializeInjector';
 import type { ServiceLocator } from '@/config/injector/serviceLocator';
@@ -83,8 +84,10 @@ export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   }
 
   await initializeApiInjector(locator, platform.cloudAuth);
+  setupAccountsInjector(locator, platform);
 
   const preferences = await platform.openPreferences();
+  locator.register(Tokens.preferences, preferences);
   await storeLaunchRoute(initialMessage, preferences);
 
   const appInfo = locator.get(Tokens.appInfoRepository);

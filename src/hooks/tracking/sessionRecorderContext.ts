@@ -8,6 +8,7 @@ const notRecording: SessionRecorder = {
   stop: async () => undefined,
   trackEvent: () => undefined,
   trackNavigationEnter: () => undefined,
+  setUserEmail: () => undefined,
 };
 
 /** The session recorder the views report to, provided at the root; tests provide a recording one. */

@@ -22,6 +22,8 @@ export interface CloudCredential {
 export interface CloudAuth {
   /** The signed-in user, or null; the same object for as long as that user stays signed in. */
   readonly currentUser: CloudUser | null;
+  /** Resolves once the user of an earlier session has been restored (or found absent). */
+  ready(): Promise<void>;
   /** Called with the user whenever one signs in or out; returns the unsubscribe. */
   onUserChanged(listener: (user: CloudUser | null) => void): () => void;
   signInWithEmail(email: string, password: string): Promise<CloudCredential>;

@@ -39,6 +39,8 @@ export class FakeCloudAuth implements CloudAuth {
     for (const listener of this.listeners) listener(user);
   }
 
+  async ready() {}
+
   onUserChanged(listener: (user: CloudUser | null) => void) {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -115,6 +115,10 @@ export class FirebaseCloudAuth implements CloudAuth {
     return this.wrap(this.auth.currentUser);
   }
 
+  ready() {
+    return this.auth.authStateReady();
+  }
+
   onUserChanged(listener: (user: CloudUser | null) => void) {
     return onAuthStateChanged(this.auth, (user) => listener(this.wrap(user)));
   }

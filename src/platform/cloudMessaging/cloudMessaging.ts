@@ -6,4 +6,6 @@ export interface PushMessage {
 export interface CloudMessaging {
   /** The push message whose notification opened the app; null when it was opened otherwise. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /** The device's push token; fails when the service cannot give one. */
+  getToken(): Promise<string>;
 }

@@ -22,5 +22,9 @@ export function localSessionRecorder(log: ServiceLog): SessionRecorder {
     trackNavigationEnter(name) {
       log.record(SESSION_RECORDING_SERVICE, 'trackNavigationEnter', [name]);
     },
+    setUserEmail(email) {
+      // Personal data: only whether an address was given is logged.
+      log.record(SESSION_RECORDING_SERVICE, 'setUserEmail', [email ? 'set' : 'empty']);
+    },
   };
 }

@@ -5,4 +5,6 @@ export interface SessionRecorder {
   stop(): Promise<void>;
   trackEvent(name: string, properties?: Readonly<Record<string, string>>): void;
   trackNavigationEnter(name: string): void;
+  /** Names the current user by e-mail ("" for one without an address). */
+  setUserEmail(email: string): void;
 }

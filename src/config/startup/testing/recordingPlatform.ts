@@ -1,4 +1,5 @@
 import { localAdEvents } from '@/platform/adEvents/localAdEvents';
+import { localAppBadge } from '@/platform/appBadge/localAppBadge';
 import { localAttribution } from '@/platform/attribution/localAttribution';
 import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 import { localCloudAnalytics } from '@/platform/cloudAnalytics/localCloudAnalytics';
@@ -11,6 +12,7 @@ import { localProductAnalytics } from '@/platform/productAnalytics/localProductA
 import { createHttpRemoteConfig } from '@/platform/remoteConfig/httpRemoteConfig';
 import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
+import { emulatorSocialSignIn } from '@/platform/socialSignIn/emulatorSignIn';
 import { localTrackingPermission } from '@/platform/trackingPermission/localTrackingPermission';
 import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
 
@@ -60,6 +62,9 @@ export function createRecordingPlatform(options: RecordingPlatformOptions = {}) 
     },
     deviceLocaleName: () => options.deviceLocale ?? 'en_US',
     cloudAuth: () => new FakeCloudAuth(),
+    socialSignIn: emulatorSocialSignIn(),
+    appBadge: localAppBadge(log),
+    packageInfo: { version: '1.2.3', buildNumber: '45' },
   };
   return {
     platform,

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { CloudAuth } from '@/platform/auth/cloudAuth';
+
+export const VERIFICATION_POLL_MS = 10_000;
+
+/**
+ * While `running`, reloads the signed-in user every 10 s; once its address is verified the poll
+ * stops and `onVerified` runs. A failed reload is left to the app's uncaught-error handling and
+ * the poll goes on. Returns the stop, for a verification seen elsewhere.
+ */
+export function useVerificationPoll(
+  cloudAuth: Pick<CloudAuth, 'currentUser'>,
+  running: boolean,
+  onVerified: () => void,
+): () => void {
+  const latest = useRef(onVerified);
+  latest.current = onVerified;
+  const stopRef = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    if (!running) return undefined;
+    let stopped = false;
+    const timer = setInterval(() => {
+      const user = cloudAuth.currentUser;
+      if (!user) return;
+      void user.reload().then(() => {
+        if (stopped || !user.emailVerified) return;
+        stop();
+        latest.current();
+      });
+    }, VERIFICATION_POLL_MS);
+    const stop = () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+    stopRef.current = stop;
+    return stop;
+  }, [cloudAuth, running]);
+  return useCallback(() => stopRef.current(), []);
+}

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { CloudUser } from '@/platform/auth/cloudAuth';
+
+import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
+import type { UserProfile } from '@/domain/entities/userProfile';
+import type { UserRepository } from '@/domain/repositories/userRepository';
+
+import {
+  fetchBackendProfile,
+  INITIAL_FETCH_STATE,
+  pushProfile,
+  syncFetchedProfile,
+  type FetchProfileState,
+  type ProfileSyncDeps,
+} from './profileSync';
+import { useProfileRepository } from './useProfileRepository';
+
+/** The backend's user repository. */
+export function useUserRepository(): UserRepository {
+  return useInjector(Tokens.userRepository);
+}
+
+function useProfileSyncDeps(): ProfileSyncDeps {
+  const cloudAuth = useInjector(Tokens.cloudAuth);
+  const users = useUserRepository();
+  const profiles = useProfileRepository();
+  const experience = useInjector(Tokens.experienceBoxStore);
+  const messaging = useInjector(Tokens.cloudMessaging);
+  const packageInfo = useInjector(Tokens.packageInfo);
+  const crashlytics = useInjector(Tokens.crashlyticsService);
+  return useMemo(
+    () => ({ cloudAuth, users, profiles, experience, messaging, packageInfo, crashlytics }),
+    [cloudAuth, users, profiles, experience, messaging, packageInfo, crashlytics],
+  );
+}
+
+/**
+ * The backend profile of `user`, fetched again whenever the user changes; the backend id it
+ * gives is stored in the local profile. A fetch outlives its screen, but its state stays behind.
+ */
+export function useFetchProfile(user: CloudUser | null): FetchProfileState {
+  const deps = useProfileSyncDeps();
+  const [state, setState] = useState<FetchProfileState>(INITIAL_FETCH_STATE);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    const update = (change: Partial<FetchProfileState>) => {
+      if (shown.current) setState((previous) => ({ ...previous, ...change }));
+    };
+    if (!user) {
+      update({ loading: false, finished: true, error: false });
+      return;
+    }
+    void fetchBackendProfile(user, deps, update);
+  }, [user, deps]);
+  return state;
+}
+
+/** The profile push: the local name, avatar and points to the backend. */
+export function useUpdateProfile(): () => Promise<void> {
+  const deps = useProfileSyncDeps();
+  return useCallback(() => pushProfile(deps), [deps]);
+}
+
+/** Takes a fetched backend profile into the local profile and points, then pushes. */
+export function useSyncFetchedUserProfile(): (profile: UserProfile) => Promise<void> {
+  const deps = useProfileSyncDeps();
+  return useCallback((profile: UserProfile) => syncFetchedProfile(profile, deps), [deps]);
+}
+
+/**
+ * What the screens that synchronise do: take the signed-in user once, fetch its backend profile
+ * and take in every newly fetched one (not awaited).
+ */
+export function useSyncSignedInProfile(): FetchProfileState {
+  const cloudAuth = useInjector(Tokens.cloudAuth);
+  const [user, setUser] = useState<CloudUser | null>(null);
+  useEffect(() => {
+    let shown = true;
+    // The browser's SDK restores an earlier session only after the first frame.
+    void cloudAuth
+      .ready()
+      .catch(() => undefined)
+      .then(() => shown && setUser(cloudAuth.currentUser));
+    return () => {
+      shown = false;
+    };
+  }, [cloudAuth]);
+  const fetched = useFetchProfile(user);
+  const sync = useSyncFetchedUserProfile();
+  const { backendProfile } = fetched;
+  useEffect(() => {
+    if (backendProfile) void sync(backendProfile);
+  }, [backendProfile, sync]);
+  return fetched;
+}

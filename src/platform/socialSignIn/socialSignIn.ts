@@ -1,0 +1,35 @@
+/** What Google Sign-In gives for the chosen account; both null after a cancelled dialog. */
+export interface GoogleAccountTokens {
+  readonly idToken: string | null;
+  readonly accessToken: string | null;
+}
+
+/** Google Sign-In: standard sign-in option, no extra scopes, no server auth code. */
+export interface GoogleSignIn {
+  /** Asks the learner to pick an account. */
+  signIn(): Promise<GoogleAccountTokens>;
+}
+
+/** What Facebook Login gives; the token is null after a cancelled dialog. */
+export interface FacebookLoginResult {
+  readonly accessToken: string | null;
+}
+
+/** Facebook Login through the native app, falling back to the web dialog. */
+export interface FacebookLogin {
+  logIn(permissions: readonly string[]): Promise<FacebookLoginResult>;
+}
+
+/** The sign-in SDK is not part of this build. */
+export class SignInUnavailableError extends Error {
+  override readonly name = 'SignInUnavailableError';
+
+  constructor(provider: string) {
+    super(`${provider} sign-in is not available in this build.`);
+  }
+}
+
+export interface SocialSignIn {
+  readonly google: GoogleSignIn;
+  readonly facebook: FacebookLogin;
+}
