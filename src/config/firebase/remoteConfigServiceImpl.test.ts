@@ -109,6 +109,7 @@ describe('getTopics', () => {
     ['the empty text', '', []],
     ['a list with a wrong element', '[{"id":1,"label":"News"},{"id":"x"}]', []],
     ['a list of texts', '["News"]', []],
+    ['an id written with a fraction', '[{"id":2.0,"label":"Tips"}]', []],
   ])('%s gives %j', (_case, text, expected) => {
     expect(decodeTopics(text)).toEqual(expected);
   });

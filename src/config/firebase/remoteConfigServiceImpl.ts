@@ -1,5 +1,6 @@
 import type { RemoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 
+import { decodeJson } from '@/core/json/decodeJson';
 import {
   REMOTE_CONFIG_FETCH_TIMEOUT_MS,
   REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS,
@@ -48,7 +49,8 @@ export class RemoteConfigServiceImpl implements RemoteConfigService {
 /** The topic list of "communityTopics"; anything but a list of well-formed topics gives none. */
 export function decodeTopics(text: string): CommunityTopic[] {
   try {
-    const value: unknown = JSON.parse(text);
+    // The strict decoder, so that an id written as 2.0 is refused like any other non-integer.
+    const value: unknown = decodeJson(text);
     if (!Array.isArray(value)) return [];
     return value.map((element) => readCommunityTopic(element));
   } catch {

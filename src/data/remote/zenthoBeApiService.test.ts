@@ -155,6 +155,33 @@ describe('ZenthoBeApiService requests', () => {
     ]);
   });
 
+  type IdCall = (api: ZenthoBeApiService, id: string) => Promise<unknown>;
+  const idCalls: [string, IdCall][] = [
+    ['updateCommunityPost', (api, id) => api.updateCommunityPost(id, post, AUTH)],
+    ['getCommunityPost', (api, id) => api.getCommunityPost(id, AUTH)],
+    ['getCommunityNotifications', (api, id) => api.getCommunityNotifications(id, AUTH)],
+    ['likeCommunityPost', (api, id) => api.likeCommunityPost(id, { like: true }, AUTH)],
+    [
+      'likeCommunityPostComment',
+      (api, id) => api.likeCommunityPostComment(id, { like: true }, AUTH),
+    ],
+    ['commentCommunityPost', (api, id) => api.commentCommunityPost(id, { text: 'Hi' }, AUTH)],
+  ];
+  const badIds = ['', '.', '..', 'p\uD800'];
+
+  it.each(idCalls.flatMap(([name, call]) => badIds.map((id) => [name, id, call] as const)))(
+    '%s with the id %j rejects as a bad address without sending',
+    async (_name, id, call) => {
+      const { api, requests } = service();
+      let result: Promise<unknown> | undefined;
+      expect(() => {
+        result = call(api, id);
+      }).not.toThrow();
+      await expect(result).rejects.toMatchObject({ name: 'HttpError', kind: 'badAddress' });
+      expect(requests).toHaveLength(0);
+    },
+  );
+
   it('writes a post with the wire key order, nothing as null, and without comments or liked', async () => {
     const { api, requests } = service();
     await api.createCommunityPost(post, AUTH);
@@ -200,6 +227,8 @@ describe('ZenthoBeApiService requests', () => {
     ['   ', '/leagues'],
     ['zentho.app/api', 'zentho.app/api/leagues'],
     ['/api', '/api/leagues'],
+    ['http://127.0.0.1:8787/api?v=1', 'http://127.0.0.1:8787/api?v=1/leagues'],
+    ['http://127.0.0.1:8787/api#v1', 'http://127.0.0.1:8787/api#v1/leagues'],
   ])('fails every call without sending for the base address %j', async (base, url) => {
     const { transport, requests } = createFakeTransport();
     const api = new ZenthoBeApiService(new HttpClient(transport), base);
@@ -227,6 +256,20 @@ describe('ZenthoBeApiService replies', () => {
   ])('fails to decode %s', async (_name, body, message) => {
     const { api } = service(jsonReply(200, body));
     await expect(api.getLeaderboard(AUTH)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['a like count written with a fraction', { likes: 2.0 }, 'likes'],
+    ['a topic id written with a fraction', { topics: [{ id: 1.0, label: 'AI' }] }, 'id'],
+  ])('fails to decode a post with %s', async (_name, change, key) => {
+    const body = { state: 'published', title: 't', text: 'x', topics: [], ...change };
+    // JSON.stringify would write 2.0 as 2, so the reply is written by hand.
+    const text = JSON.stringify(body).replace(/"(likes|id)":(\d+)/g, '"$1":$2.0');
+    const { api } = service({ status: 200, statusText: 'OK', body: text });
+    await expect(api.getCommunityPost('p1', AUTH)).rejects.toMatchObject({
+      name: 'WireDecodingError',
+      message: expect.stringContaining(key),
+    });
   });
 
   it('does not read the reply of a call whose reply is unused', async () => {

@@ -1,7 +1,14 @@
 import { readObjectList, type FromJson } from '@/core/json/jsonReader';
-import type { HttpRequestInfo } from '@/core/resources/httpError';
+import { HttpError, type HttpRequestInfo } from '@/core/resources/httpError';
 import type { HttpClient, HttpMethod, HttpReply } from '@/data/remote/http/httpClient';
-import { joinUrl, pathSegment, type Query } from '@/data/remote/http/requestUrl';
+import {
+  apiPath,
+  joinUrl,
+  pathTemplate,
+  renderPath,
+  type ApiPath,
+  type Query,
+} from '@/data/remote/http/requestUrl';
 import {
   readCommunityNotification,
   readCommunityPost,
@@ -31,7 +38,7 @@ export interface ApiReply<T> {
 
 interface Call {
   readonly method: HttpMethod;
-  readonly path: string;
+  readonly path: ApiPath;
   readonly auth?: string;
   readonly query?: Query;
   readonly body?: unknown;
@@ -48,10 +55,17 @@ export class ZenthoBeApiService {
     private readonly baseUrl: string,
   ) {}
 
-  private send(call: Call): Promise<HttpReply> {
+  private async send(call: Call): Promise<HttpReply> {
+    const rendered = renderPath(call.path);
+    if ('badValue' in rendered) {
+      // An empty id, "." or ".." would reach another endpoint; nothing is sent.
+      const value = call.path.values[rendered.badValue]!;
+      const info = { method: call.method, url: joinUrl(this.baseUrl, pathTemplate(call.path)) };
+      throw new HttpError('badAddress', info, `not a path value: ${JSON.stringify(value)}`);
+    }
     return this.http.send({
       method: call.method,
-      url: joinUrl(this.baseUrl, call.path),
+      url: joinUrl(this.baseUrl, rendered.path),
       query: call.query,
       headers: { Authorization: call.auth },
       body: call.body,
@@ -74,7 +88,7 @@ export class ZenthoBeApiService {
   createCommunityPost(post: CommunityPost, auth: string) {
     return this.unread({
       method: 'POST',
-      path: '/community-posts',
+      path: apiPath`/community-posts`,
       auth,
       body: writeCommunityPost(post),
     });
@@ -83,21 +97,21 @@ export class ZenthoBeApiService {
   updateCommunityPost(id: string, post: CommunityPost, auth: string) {
     return this.unread({
       method: 'PUT',
-      path: `/community-posts/${pathSegment(id)}`,
+      path: apiPath`/community-posts/${id}`,
       auth,
       body: writeCommunityPost(post),
     });
   }
 
   getCommunityPost(id: string, auth?: string) {
-    return this.one({ method: 'GET', path: `/community-posts/${pathSegment(id)}`, auth }, (value) =>
+    return this.one({ method: 'GET', path: apiPath`/community-posts/${id}`, auth }, (value) =>
       readCommunityPost(value),
     );
   }
 
   getCommunityPosts(topics: readonly number[]) {
     return this.many(
-      { method: 'GET', path: '/community-posts', query: { topics } },
+      { method: 'GET', path: apiPath`/community-posts`, query: { topics } },
       readCommunityPost,
       'CommunityPost list',
     );
@@ -105,7 +119,7 @@ export class ZenthoBeApiService {
 
   getMyCommunityLikes(auth: string) {
     return this.many(
-      { method: 'GET', path: '/self/community-likes', auth },
+      { method: 'GET', path: apiPath`/self/community-likes`, auth },
       readCommunityPost,
       'CommunityPost list',
     );
@@ -113,7 +127,7 @@ export class ZenthoBeApiService {
 
   getMyCommunityPosts(auth: string) {
     return this.many(
-      { method: 'GET', path: '/self/community-posts', auth },
+      { method: 'GET', path: apiPath`/self/community-posts`, auth },
       readCommunityPost,
       'CommunityPost list',
     );
@@ -124,7 +138,7 @@ export class ZenthoBeApiService {
     auth: string,
   ): Promise<ApiReply<CommunityNotification[]>> {
     return this.many(
-      { method: 'GET', path: `/self/notifications/${pathSegment(type)}`, auth },
+      { method: 'GET', path: apiPath`/self/notifications/${type}`, auth },
       readCommunityNotification,
       'CommunityNotification list',
     );
@@ -133,7 +147,7 @@ export class ZenthoBeApiService {
   likeCommunityPost(id: string, like: LikeCommunityPost, auth: string) {
     return this.unread({
       method: 'PUT',
-      path: `/community-posts/${pathSegment(id)}/like`,
+      path: apiPath`/community-posts/${id}/like`,
       auth,
       body: writeLike(like),
     });
@@ -142,7 +156,7 @@ export class ZenthoBeApiService {
   likeCommunityPostComment(id: string, like: LikeCommunityPostComment, auth: string) {
     return this.unread({
       method: 'PUT',
-      path: `/community-comments/${pathSegment(id)}/like`,
+      path: apiPath`/community-comments/${id}/like`,
       auth,
       body: writeLike(like),
     });
@@ -151,7 +165,7 @@ export class ZenthoBeApiService {
   commentCommunityPost(postId: string, comment: CommunityPostComment, auth: string) {
     return this.unread({
       method: 'POST',
-      path: `/community-posts/${pathSegment(postId)}/comment`,
+      path: apiPath`/community-posts/${postId}/comment`,
       auth,
       body: writeCommunityPostComment(comment),
     });
@@ -159,7 +173,7 @@ export class ZenthoBeApiService {
 
   getLeaderboard(auth: string): Promise<ApiReply<LeaderboardLeague[]>> {
     return this.many(
-      { method: 'GET', path: '/leagues', auth },
+      { method: 'GET', path: apiPath`/leagues`, auth },
       readLeaderboardLeague,
       'LeaderboardLeague list',
     );
@@ -175,7 +189,7 @@ export class ZenthoBeApiService {
     return this.one(
       {
         method: 'GET',
-        path: '/self/profile',
+        path: apiPath`/self/profile`,
         auth,
         query: { fcmToken, appVersion, buildNumber, platform },
       },
@@ -186,7 +200,7 @@ export class ZenthoBeApiService {
   updateProfile(profile: UpdateProfile, auth: string) {
     return this.unread({
       method: 'PUT',
-      path: '/self/profile',
+      path: apiPath`/self/profile`,
       auth,
       body: writeUpdateProfile(profile),
     });

@@ -337,3 +337,24 @@ it('fails every call as DataFailed without sending when the backend address is n
   for (const result of results) expect(result?.error?.kind).toBe('badAddress');
   expect(requests).toHaveLength(0);
 });
+
+describe('a post or comment id that is no path segment', () => {
+  it.each(['', '.', '..', 'p\uD800'])(
+    'fails every call with the id %j as DataFailed without sending',
+    async (id) => {
+      const repos = setUp(jsonReply(200, postJson));
+      const results = await Promise.all([
+        repos.community.getCommunityPost(id),
+        repos.community.updateCommunityPost({ ...newPost(), id }),
+        repos.community.likeCommunityPost(id, true),
+        repos.community.likeCommunityPostComment(id, true),
+        repos.community.commentCommunityPost(id, 'Hi'),
+      ]);
+      for (const result of results) {
+        expect(result).toBeInstanceOf(DataFailed);
+        expect(result?.error?.kind).toBe('badAddress');
+      }
+      expect(repos.requests).toHaveLength(0);
+    },
+  );
+});

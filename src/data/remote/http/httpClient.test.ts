@@ -77,20 +77,51 @@ describe('HttpClient', () => {
     });
   });
 
-  it.each(['', '/community-posts', 'api.zentho.app/leagues', 'ftp://h/a', 'javascript:alert(1)'])(
-    'sends nothing to the address %j',
-    async (url) => {
-      const { transport, requests } = createFakeTransport();
-      await expect(new HttpClient(transport).send({ method: 'GET', url })).rejects.toMatchObject({
-        kind: 'badAddress',
-      });
-      expect(requests).toHaveLength(0);
+  it.each([
+    '',
+    '/community-posts',
+    'api.zentho.app/leagues',
+    'ftp://h/a',
+    'javascript:alert(1)',
+    'http://h/api?key=1/leagues',
+    'http://h/api#top/leagues',
+  ])('sends nothing to the address %j', async (url) => {
+    const { transport, requests } = createFakeTransport();
+    await expect(new HttpClient(transport).send({ method: 'GET', url })).rejects.toMatchObject({
+      kind: 'badAddress',
+    });
+    expect(requests).toHaveLength(0);
+  });
+
+  it('sends nothing for a query value that has no UTF-8 form', async () => {
+    const { transport, requests } = createFakeTransport();
+    const sent = new HttpClient(transport).send({
+      method: 'GET',
+      url: 'http://h/a',
+      query: { fcmToken: 'x\uD800' },
+    });
+    await expect(sent).rejects.toMatchObject({ kind: 'badAddress' });
+    expect(requests).toHaveLength(0);
+  });
+
+  it('keeps an integer written with a fraction apart from an integer', async () => {
+    const { transport } = createFakeTransport({
+      status: 200,
+      statusText: 'OK',
+      body: '{"a":2,"b":2.0}',
+    });
+    const reply = await new HttpClient(transport).send({ method: 'GET', url: 'http://h/a' });
+    const json = reply.json() as { a: unknown; b: unknown };
+    expect(json.a).toBe(2);
+    expect(json.b).not.toBe(2);
+  });
+
+  it.each(['', '  ', 'not json', '{"a":', '{"a":1,}', "{'a':1}"])(
+    'refuses to decode the body %j',
+    async (body) => {
+      const { transport } = createFakeTransport({ status: 200, statusText: 'OK', body });
+      const reply = await new HttpClient(transport).send({ method: 'GET', url: 'http://h/a' });
+      expect(() => reply.json()).toThrow(WireDecodingError);
     },
   );
-
-  it.each(['', '  ', 'not json', '{"a":'])('refuses to decode the body %j', async (body) => {
-    const { transport } = createFakeTransport({ status: 200, statusText: 'OK', body });
-    const reply = await new HttpClient(transport).send({ method: 'GET', url: 'http://h/a' });
-    expect(() => reply.json()).toThrow(WireDecodingError);
-  });
 });

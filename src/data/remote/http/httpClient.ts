@@ -1,3 +1,4 @@
+import { decodeJson, JsonSyntaxError } from '@/core/json/decodeJson';
 import { HttpError, type HttpRequestInfo } from '@/core/resources/httpError';
 import { isValidUrl } from '@/core/utils/url';
 
@@ -27,13 +28,19 @@ export class HttpReply {
     readonly body: string,
   ) {}
 
-  /** The body decoded as JSON; an empty or unreadable body is a decoding error. */
+  /**
+   * The body decoded by the strict JSON decoder, which keeps "2.0" apart from 2 so that an
+   * integer field can refuse it; an empty or unreadable body is a decoding error.
+   */
   json(): unknown {
     if (this.body.trim() === '') throw new WireDecodingError('the reply has no body');
     try {
-      return JSON.parse(this.body) as unknown;
-    } catch {
-      throw new WireDecodingError('the reply is not JSON');
+      return decodeJson(this.body);
+    } catch (error) {
+      if (error instanceof JsonSyntaxError) {
+        throw new WireDecodingError(`the reply is not JSON: ${error.message}`, { cause: error });
+      }
+      throw error;
     }
   }
 }
@@ -46,12 +53,16 @@ export class HttpClient {
   constructor(private readonly transport: Transport = fetchTransport) {}
 
   async send(request: HttpRequest): Promise<HttpReply> {
-    const query = encodeQuery(request.query);
+    const query = queryOf(request);
     const url = query ? `${request.url}?${query}` : request.url;
     const info: HttpRequestInfo = { method: request.method, url };
     // A relative address would go to the page's own origin in a browser: never send it.
     if (!isValidUrl(request.url)) {
       throw new HttpError('badAddress', info, `not an absolute http(s) address: "${url}"`);
+    }
+    // A query or fragment in the address would swallow the path and query joined after it.
+    if (/[?#]/.test(request.url)) {
+      throw new HttpError('badAddress', info, `the address holds "?" or "#": "${request.url}"`);
     }
 
     const headers: Record<string, string> = {};
@@ -83,5 +94,15 @@ export class HttpClient {
       );
     }
     return reply;
+  }
+}
+
+// A query value with a lone surrogate has no UTF-8 form; the request is not sent.
+function queryOf(request: HttpRequest): string {
+  try {
+    return encodeQuery(request.query);
+  } catch (cause) {
+    const info = { method: request.method, url: request.url };
+    throw new HttpError('badAddress', info, 'a query value cannot be encoded', undefined, cause);
   }
 }

@@ -34,7 +34,13 @@ describe('pathSegment', () => {
     ['abc-123', 'abc-123'],
     ['../self/profile', '..%2Fself%2Fprofile'],
     ['1?x=1#y', '1%3Fx%3D1%23y'],
+    ['...', '...'],
+    ['%2e%2e', '%252e%252e'],
   ])('keeps %j one path segment', (value, encoded) => {
     expect(pathSegment(value)).toBe(encoded);
+  });
+
+  it.each(['', '.', '..', 'a\uD800', '\uDC00b'])('refuses %j, which is no segment', (value) => {
+    expect(pathSegment(value)).toBeNull();
   });
 });

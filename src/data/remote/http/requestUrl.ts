@@ -30,7 +30,43 @@ export function encodeQuery(query: Query | undefined): string {
   return pairs.join('&');
 }
 
-/** One path value, encoded so that it stays one segment of the path. */
-export function pathSegment(value: string): string {
-  return encodeURIComponent(value);
+/**
+ * One path value, encoded so that it stays one segment of the path; null for a value that
+ * cannot be one: empty, "." or ".." (path steps to the URL rules), or a text with a lone
+ * surrogate, which has no UTF-8 form.
+ */
+export function pathSegment(value: string): string | null {
+  if (value === '' || value === '.' || value === '..') return null;
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
+/** A request path whose values are encoded only when the request is sent. */
+export interface ApiPath {
+  readonly parts: readonly string[];
+  readonly values: readonly string[];
+}
+
+/** Tags a path template: `apiPath\`/community-posts/${id}/like\``. */
+export function apiPath(parts: TemplateStringsArray, ...values: string[]): ApiPath {
+  return { parts: [...parts], values };
+}
+
+/** The path with every value encoded, or the position of the first value that cannot be. */
+export function renderPath(path: ApiPath): { path: string } | { badValue: number } {
+  let out = path.parts[0] ?? '';
+  for (let i = 0; i < path.values.length; i += 1) {
+    const segment = pathSegment(path.values[i]!);
+    if (segment === null) return { badValue: i };
+    out += segment + (path.parts[i + 1] ?? '');
+  }
+  return { path: out };
+}
+
+/** The template with its values left out, for an error about a request that was not sent. */
+export function pathTemplate(path: ApiPath): string {
+  return path.parts.join('{}');
 }
