@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -8,6 +9,7 @@ import type { AppPlatform } from '@/config/appPlatform';
 import { goTracked } from '@/config/extensions/goTracked';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
+import { createAppQueryClient } from '@/config/query/queryClient';
 import { LocalizationProvider } from '@/config/phrase/LocalizationProvider';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import type { AppRouter } from '@/config/routes/appRouter';
@@ -20,6 +22,7 @@ import { AppTheme, ThemeProvider } from '@/config/themes';
 import { SettingKey } from '@/domain/entities/setting/setting';
 import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
 import { useOptionalLocalization } from '@/hooks/l10n/useLocalization';
+import { CloudMessagingContext } from '@/hooks/messaging/cloudMessagingContext';
 import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
@@ -118,6 +121,7 @@ const linking = createLinking(routeTable.map((definition) => definition.path));
 function RoutedPages({ router, platform }: { router: AppRouter; platform: AppPlatform }) {
   const locator = useContext(InjectorContext);
   const track = useTracking();
+  const [queryClient] = useState(createAppQueryClient);
   const title = useOptionalLocalization()?.title ?? '';
   const back = useMemo<BackNavigation>(
     () => ({
@@ -136,12 +140,16 @@ function RoutedPages({ router, platform }: { router: AppRouter; platform: AppPla
     [router, platform, locator],
   );
   return (
-    <TrackingContext.Provider value={track}>
-      <BackNavigationContext.Provider value={back}>
-        <SnackBarProvider>
-          <AppNavigator router={router} routes={routeTable} linking={linking} title={title} />
-        </SnackBarProvider>
-      </BackNavigationContext.Provider>
-    </TrackingContext.Provider>
+    <QueryClientProvider client={queryClient}>
+      <CloudMessagingContext.Provider value={platform.cloudMessaging}>
+        <TrackingContext.Provider value={track}>
+          <BackNavigationContext.Provider value={back}>
+            <SnackBarProvider>
+              <AppNavigator router={router} routes={routeTable} linking={linking} title={title} />
+            </SnackBarProvider>
+          </BackNavigationContext.Provider>
+        </TrackingContext.Provider>
+      </CloudMessagingContext.Provider>
+    </QueryClientProvider>
   );
 }

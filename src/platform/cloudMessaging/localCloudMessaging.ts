@@ -1,8 +1,14 @@
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
-import type { CloudMessaging, PushMessage } from './cloudMessaging';
+import type { CloudMessaging, PushMessage, PushPermission } from './cloudMessaging';
 
 export const CLOUD_MESSAGING_SERVICE = 'cloudMessaging';
+
+export interface LocalCloudMessagingOptions {
+  readonly initialMessage?: PushMessage | null;
+  /** The answer to the permission request; a local run grants it. */
+  readonly permission?: PushPermission;
+}
 
 /**
  * No notifications reach a local run, so the app was never opened from one unless a test says so,
@@ -10,12 +16,19 @@ export const CLOUD_MESSAGING_SERVICE = 'cloudMessaging';
  */
 export function localCloudMessaging(
   log: ServiceLog,
-  initialMessage: PushMessage | null = null,
+  options: LocalCloudMessagingOptions = {},
 ): CloudMessaging {
   return {
     async getInitialMessage() {
       log.record(CLOUD_MESSAGING_SERVICE, 'getInitialMessage');
-      return initialMessage;
+      return options.initialMessage ?? null;
+    },
+    async requestPermission() {
+      log.record(CLOUD_MESSAGING_SERVICE, 'requestPermission');
+      return options.permission ?? 'authorized';
+    },
+    setBackgroundMessageHandler() {
+      log.record(CLOUD_MESSAGING_SERVICE, 'setBackgroundMessageHandler');
     },
     async getToken() {
       log.record(CLOUD_MESSAGING_SERVICE, 'getToken');

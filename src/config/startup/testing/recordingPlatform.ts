@@ -45,7 +45,7 @@ export function createRecordingPlatform(options: RecordingPlatformOptions = {}) 
       log.record('cloudApp', 'initializeApp', [name]);
       return { name, options: appOptions };
     },
-    cloudMessaging: localCloudMessaging(log, options.initialMessage ?? null),
+    cloudMessaging: localCloudMessaging(log, { initialMessage: options.initialMessage ?? null }),
     adEvents: localAdEvents(log),
     createAttribution: localAttribution(log, { failInitialize: options.failAttribution }),
     sessionRecorder: localSessionRecorder(log),

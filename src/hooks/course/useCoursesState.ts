@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { AllCourses } from '@/domain/entities/course/allCourses';
+import type { Course } from '@/domain/entities/course/course';
+import type { CourseState, LessonState } from '@/domain/entities/course/courseState';
+import {
+  coursePercentage,
+  courseSpentTime,
+  deriveCourseState,
+  lessonStateOf,
+} from '@/domain/progress/courseProgress';
+
+import { useGetActiveCourse, useGetActiveCourseBox } from './useCourses';
+import { useLoadCourse } from './useLoadCourse';
+
+interface Derived {
+  readonly course: Course;
+  readonly state: CourseState;
+}
+
+/**
+ * The active course's content and its derived state, worked out when the view first has the
+ * active course's record and again only when that record is replaced (another course made
+ * active, or the progress initialised anew). The view's own progress writes keep the record, so
+ * they never re-derive; a view opened afterwards derives from the updated store.
+ */
+function useDerivedActiveCourse(): Derived | null {
+  const courseBox = useGetActiveCourseBox();
+  const loadCourse = useLoadCourse();
+  const [derived, setDerived] = useState<Derived | null>(null);
+  useEffect(() => {
+    if (courseBox === null) return undefined;
+    let live = true;
+    void loadCourse(courseBox.course).then((course) => {
+      // Nothing loaded: the derivation ends and the state keeps its previous value.
+      if (!live || course === null) return;
+      setDerived({ course, state: deriveCourseState(course, courseBox) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [courseBox, loadCourse]);
+  return derived;
+}
+
+/** The derived state of the active course, or null until it is derived. */
+export function useGetActiveCourseState(): CourseState | null {
+  return useDerivedActiveCourse()?.state ?? null;
+}
+
+/** The active course's content with its derived state attached, and the active course. */
+export function useLoadActiveCourse(): readonly [Course | null, AllCourses | null] {
+  const derived = useDerivedActiveCourse();
+  const activeCourse = useGetActiveCourse();
+  const course = useMemo(
+    () => (derived === null ? null : { ...derived.course, courseState: derived.state }),
+    [derived],
+  );
+  return [course, activeCourse] as const;
+}
+
+/** The course percentage of the derived state (0 until it is derived). */
+export function useGetActiveCourseProgress(): () => number {
+  const state = useGetActiveCourseState();
+  return useCallback(() => coursePercentage(state), [state]);
+}
+
+/** The sum of the modules' spent minutes (0 until the state is derived). */
+export function useGetActiveCourseSpentTime(): () => number {
+  const state = useGetActiveCourseState();
+  return useCallback(() => courseSpentTime(state), [state]);
+}
+
+/** Looks a lesson's state up in a given course state; an unknown module or lesson is an error. */
+export function useGetLessonState(): (
+  moduleId: string,
+  lessonIndex: number,
+  state: CourseState,
+) => Promise<LessonState> {
+  return useCallback(
+    async (moduleId, lessonIndex, state) => lessonStateOf(state, moduleId, lessonIndex),
+    [],
+  );
+}

@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { surface } from '@/config/themes';
+import { renderControl } from '@/ui/components/testing/renderControl';
+
+import { Screen, type ScreenState } from './Screen';
+import { ScreenTitle } from './ScreenTitle';
+
+describe('Screen', () => {
+  it('holds one main region whose first heading is the title, kept for screen readers', () => {
+    renderControl(
+      <Screen testID="page" title="Learn" background={surface.surface1}>
+        <Text>content</Text>
+      </Screen>,
+    );
+    const title = screen.getByTestId('screen-title');
+    expect(title).toHaveTextContent('Learn');
+    expect(title.props.accessibilityRole).toBe('header');
+    expect(screen.getByRole('header', { name: 'Learn' })).toBeTruthy();
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === 'main',
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('leaves the title to a screen that draws it', () => {
+    renderControl(
+      <Screen testID="page" title={null} background={surface.surface1}>
+        <ScreenTitle>Select a course</ScreenTitle>
+      </Screen>,
+    );
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header')).toHaveTextContent('Select a course');
+  });
+
+  it.each<[string, ScreenState, string]>([
+    ['loading', { kind: 'loading', label: 'Loading posts' }, 'screen-loading'],
+    ['a bare empty area', { kind: 'empty' }, 'screen-empty'],
+    ['a failure', { kind: 'failure', text: "Can't load" }, 'screen-failure'],
+  ])('shows %s instead of its content', (_name, state, testID) => {
+    renderControl(
+      <Screen testID="page" title="Feed" background={surface.surface1} state={state}>
+        <Text>content</Text>
+      </Screen>,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
+    // The title stays, so the page still has its heading.
+    expect(screen.getByRole('header')).toHaveTextContent('Feed');
+  });
+
+  it('offers a retry on a failure where the screen gives one', () => {
+    const onRetry = jest.fn();
+    renderControl(
+      <Screen
+        testID="page"
+        title="Feed"
+        background={surface.surface1}
+        state={{ kind: 'failure', text: 'Failed', retry: { label: 'Retry', id: 'retry', onRetry } }}
+      />,
+    );
+    expect(screen.getByText('Failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen-failure-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays the bottom bar and an overlay over the page', () => {
+    renderControl(
+      <Screen
+        testID="page"
+        title="Learn"
+        background={surface.surface1}
+        scroll
+        bottomBar={<Text>bar</Text>}
+        overlay={<Text>overlay</Text>}
+      >
+        <Text>content</Text>
+      </Screen>,
+    );
+    expect(screen.getByTestId('page-scroll')).toBeTruthy();
+    expect(screen.getByText('bar')).toBeTruthy();
+    expect(screen.getByText('overlay')).toBeTruthy();
+  });
+});

@@ -1,0 +1,149 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type Argb, argbToCss } from '@/config/themes';
+import { ScrollView, type ScrollViewProps } from '@/ui/components/primitives';
+
+import { EmptyView, FailureView, type FailureViewProps, LoadingView } from './FullPageStates';
+import { ScreenTitle } from './ScreenTitle';
+
+export type ScreenEdge = 'top' | 'right' | 'bottom' | 'left';
+
+const ALL_EDGES: readonly ScreenEdge[] = ['top', 'right', 'bottom', 'left'];
+
+/** What the content area shows instead of the screen's own content. */
+export type ScreenState =
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'loading'; readonly label: string }
+  | { readonly kind: 'empty'; readonly text?: string }
+  | ({ readonly kind: 'failure' } & Pick<FailureViewProps, 'text' | 'retry'>);
+
+export const READY: ScreenState = { kind: 'ready' };
+
+export interface ScreenProps {
+  readonly testID: string;
+  /**
+   * The page's first heading. A text is kept for screen readers only, for designs that show no
+   * title; null when the screen draws its visible title with `ScreenTitle` itself.
+   */
+  readonly title: string | null;
+  readonly background: Argb;
+  /** The safe-area edges the page keeps clear; leave out "bottom" under a bottom bar. */
+  readonly edges?: readonly ScreenEdge[];
+  /** Fixed above the content: top bars, headers. */
+  readonly header?: ReactNode;
+  /** The content scrolls as one column; without it the content fills the page and scrolls itself. */
+  readonly scroll?: boolean;
+  readonly scrollRef?: ScrollViewProps['ref'];
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  /** Lifts the content above the on-screen keyboard (forms). */
+  readonly keyboardAvoiding?: boolean;
+  readonly statusBar?: 'light' | 'dark';
+  /** Laid over the page's lower edge; the content runs underneath it. */
+  readonly bottomBar?: ReactNode;
+  /** Over the whole page, bars included. */
+  readonly overlay?: ReactNode;
+  /** Loading, empty and failure states fill the content area in place of the children. */
+  readonly state?: ScreenState;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Every screen's frame: safe areas, status bar, one main region holding the title as its first
+ * heading, optional scrolling and keyboard avoidance, and the full-page states.
+ */
+export function Screen({
+  testID,
+  title,
+  background,
+  edges = ALL_EDGES,
+  header,
+  scroll = false,
+  scrollRef,
+  contentStyle,
+  keyboardAvoiding = false,
+  statusBar = 'light',
+  bottomBar,
+  overlay,
+  state = READY,
+  children,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const padding: ViewStyle = {
+    paddingTop: edges.includes('top') ? insets.top : 0,
+    paddingRight: edges.includes('right') ? insets.right : 0,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
+    paddingLeft: edges.includes('left') ? insets.left : 0,
+  };
+
+  const body =
+    state.kind === 'ready' ? (
+      scroll ? (
+        <ScrollView
+          ref={scrollRef}
+          testID={`${testID}-scroll`}
+          style={styles.fill}
+          contentContainerStyle={[styles.grow, contentStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.fill, contentStyle]}>{children}</View>
+      )
+    ) : (
+      <StateView state={state} />
+    );
+
+  const main = (
+    <View role="main" style={[styles.fill, padding]}>
+      {title === null ? null : <ScreenTitle hidden>{title}</ScreenTitle>}
+      {header}
+      {body}
+    </View>
+  );
+
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: argbToCss(background) }]}>
+      <StatusBar style={statusBar} />
+      {keyboardAvoiding ? (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          {main}
+        </KeyboardAvoidingView>
+      ) : (
+        main
+      )}
+      {bottomBar === undefined ? null : <View style={styles.bottomBar}>{bottomBar}</View>}
+      {overlay === undefined ? null : <View style={StyleSheet.absoluteFill}>{overlay}</View>}
+    </View>
+  );
+}
+
+function StateView({ state }: { state: Exclude<ScreenState, { kind: 'ready' }> }) {
+  switch (state.kind) {
+    case 'loading':
+      return <LoadingView label={state.label} />;
+    case 'empty':
+      return <EmptyView {...(state.text === undefined ? {} : { text: state.text })} />;
+    case 'failure':
+      return <FailureView text={state.text} {...(state.retry ? { retry: state.retry } : {})} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,156 @@
+// Test support: a screen or hook rendered over the app's real services, stores in memory and
+// every outside call recorded, with a router that records where the screen went.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, renderHook } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
+import type { PushPermission } from '@/platform/cloudMessaging/cloudMessaging';
+import { localCloudMessaging } from '@/platform/cloudMessaging/localCloudMessaging';
+
+import { initializeInjector } from '@/config/injector/initializeInjector';
+import { ServiceLocator } from '@/config/injector/serviceLocator';
+import { Tokens } from '@/config/injector/tokens';
+import { InjectorContext } from '@/config/injector/useInjector';
+import { LocalizationContext } from '@/config/phrase/localizationContext';
+import { createAppQueryClient } from '@/config/query/queryClient';
+import type { AppRouter } from '@/config/routes/appRouter';
+import { AppRouterContext } from '@/config/routes/useAppRouter';
+import {
+  createRecordingPlatform,
+  type RecordingPlatformOptions,
+} from '@/config/startup/testing/recordingPlatform';
+import { AppTheme, ThemeProvider } from '@/config/themes';
+import type { LocalStores } from '@/data/datasources/local/localStores';
+import { CourseRepositoryImpl } from '@/data/repositories/courseRepositoryImpl';
+import { RecordStore } from '@/data/store';
+import { MemoryFileSystem } from '@/data/store/memoryFileSystem';
+import type { CourseRepository } from '@/domain/repositories/courseRepository';
+import { appLocalizationsEn } from '@/gen_l10n';
+import { CourseRepositoryContext } from '@/hooks/course/courseRepositoryContext';
+import { CloudMessagingContext } from '@/hooks/messaging/cloudMessagingContext';
+import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
+
+/** One navigation the screen asked for. */
+export interface Navigation {
+  readonly kind: 'go' | 'push' | 'pop';
+  readonly location?: string;
+  readonly extras?: unknown;
+  readonly result?: unknown;
+}
+
+export interface HarnessOptions extends RecordingPlatformOptions {
+  /** Window size, 390 x 844 when not given. */
+  readonly size?: { readonly width: number; readonly height: number };
+  readonly insets?: { top: number; right: number; bottom: number; left: number };
+  readonly courseRepository?: CourseRepository;
+  readonly pushPermission?: PushPermission;
+}
+
+/**
+ * Starts the locator as start-up fills it, up to the tracking service, over stores in memory.
+ * `stores` gives direct access to write fixtures; `log` holds every outside call.
+ */
+export async function createScreenHarness(options: HarnessOptions = {}) {
+  const recording = createRecordingPlatform(options);
+  const { platform, log } = recording;
+  const locator = new ServiceLocator();
+  const navigations: Navigation[] = [];
+  const pushResults: unknown[] = [];
+  const router = {
+    go: (location: string, extras?: unknown) => navigations.push({ kind: 'go', location, extras }),
+    push: (location: string, extras?: unknown) => {
+      navigations.push({ kind: 'push', location, extras });
+      return Promise.resolve(pushResults.shift());
+    },
+    pop: (result?: unknown) => navigations.push({ kind: 'pop', result }),
+    canPop: () => true,
+  } as unknown as AppRouter;
+  const cloudApp = await platform.initializeCloudApp('zentho', {
+    apiKey: 'k',
+    appId: 'a',
+    messagingSenderId: 'm',
+    projectId: 'p',
+    storageBucket: 's',
+  });
+  const fileSystem = new MemoryFileSystem();
+  await initializeInjector(
+    {
+      locator,
+      router: () => router,
+      recordStore: () => new RecordStore({ fileSystem, log: () => undefined }),
+      platform,
+      productAnalyticsToken: 'token',
+      remoteConfigDefaults: {},
+    },
+    cloudApp,
+    platform.createAttribution({
+      devKey: 'k',
+      showDebug: false,
+      collectAdvertisingId: true,
+      appInviteOneLink: null,
+    }),
+    platform.adEvents,
+  );
+  await locator.get(Tokens.remoteConfigService).initialize();
+  const stores: Pick<LocalStores, 'profile' | 'experience' | 'courses' | 'appInfo'> = {
+    profile: locator.get(Tokens.profileBoxStore),
+    experience: locator.get(Tokens.experienceBoxStore),
+    courses: locator.get(Tokens.coursesBoxStore),
+    appInfo: locator.get(Tokens.appInfoBoxStore),
+  };
+  const courseRepository =
+    options.courseRepository ?? new CourseRepositoryImpl(createNodeAssetReader(process.cwd()));
+  const cloudMessaging = localCloudMessaging(log, {
+    ...(options.pushPermission ? { permission: options.pushPermission } : {}),
+  });
+  const queryClient = createAppQueryClient();
+  const size = options.size ?? { width: 390, height: 844 };
+  const metrics = {
+    frame: { x: 0, y: 0, ...size },
+    insets: options.insets ?? { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <InjectorContext.Provider value={locator}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider theme={new AppTheme()}>
+              <LocalizationContext.Provider value={appLocalizationsEn()}>
+                <SessionRecorderContext.Provider value={platform.sessionRecorder}>
+                  <CloudMessagingContext.Provider value={cloudMessaging}>
+                    <CourseRepositoryContext.Provider value={courseRepository}>
+                      <AppRouterContext.Provider value={router}>
+                        {children}
+                      </AppRouterContext.Provider>
+                    </CourseRepositoryContext.Provider>
+                  </CloudMessagingContext.Provider>
+                </SessionRecorderContext.Provider>
+              </LocalizationContext.Provider>
+            </ThemeProvider>
+          </QueryClientProvider>
+        </InjectorContext.Provider>
+      </SafeAreaProvider>
+    );
+  }
+
+  return {
+    locator,
+    stores,
+    log,
+    navigations,
+    /** Results the next pushed pages pop with, in order. */
+    pushResults,
+    platform,
+    render: (element: ReactElement) => render(element, { wrapper: Providers }),
+    renderHook: <R,>(hook: () => R) => renderHook(hook, { wrapper: Providers }),
+    /** The user events sent through `useTracking`, as the ad-events sink saw them. */
+    events: () =>
+      log
+        .callsOf('adEvents')
+        .filter((call) => call.call === 'logEvent')
+        .map((call) => ({ name: call.args[0], params: call.args[1] })),
+  };
+}
