@@ -22,7 +22,6 @@ import { AppTheme, ThemeProvider } from '@/config/themes';
 import { SettingKey } from '@/domain/entities/setting/setting';
 import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
 import { useOptionalLocalization } from '@/hooks/l10n/useLocalization';
-import { CloudMessagingContext } from '@/hooks/messaging/cloudMessagingContext';
 import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
@@ -141,15 +140,13 @@ function RoutedPages({ router, platform }: { router: AppRouter; platform: AppPla
   );
   return (
     <QueryClientProvider client={queryClient}>
-      <CloudMessagingContext.Provider value={platform.cloudMessaging}>
-        <TrackingContext.Provider value={track}>
-          <BackNavigationContext.Provider value={back}>
-            <SnackBarProvider>
-              <AppNavigator router={router} routes={routeTable} linking={linking} title={title} />
-            </SnackBarProvider>
-          </BackNavigationContext.Provider>
-        </TrackingContext.Provider>
-      </CloudMessagingContext.Provider>
+      <TrackingContext.Provider value={track}>
+        <BackNavigationContext.Provider value={back}>
+          <SnackBarProvider>
+            <AppNavigator router={router} routes={routeTable} linking={linking} title={title} />
+          </SnackBarProvider>
+        </BackNavigationContext.Provider>
+      </TrackingContext.Provider>
     </QueryClientProvider>
   );
 }

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DataFailed, DataSuccess, type DataState } from '@/core/resources/dataState';
 import { HttpError } from '@/core/resources/httpError';
-import { createScreenHarness } from '@/ui/components/testing/screenHarness';
+import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
 import { useBackendData } from './useBackendData';
 

@@ -11,7 +11,7 @@ import {
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 import { useAddXp, useInitializeXp, useSetXp, useXp } from '@/hooks/experience/useExperience';
-import { createScreenHarness } from '@/ui/components/testing/screenHarness';
+import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
 import {
   useFinishModule,

@@ -50,6 +50,8 @@ async function setUp(signedIn: boolean) {
   locator.register(Tokens.cloudMessaging, {
     getInitialMessage: async () => null,
     getToken: async () => 'fcm',
+    requestPermission: async () => 'authorized',
+    setBackgroundMessageHandler: () => undefined,
   });
   locator.register(Tokens.packageInfo, { version: '1', buildNumber: '2' });
   locator.register(

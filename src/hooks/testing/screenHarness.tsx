@@ -9,6 +9,7 @@ import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
 import type { PushPermission } from '@/platform/cloudMessaging/cloudMessaging';
 import { localCloudMessaging } from '@/platform/cloudMessaging/localCloudMessaging';
 
+import { setupAccountsInjector } from '@/config/injector/initializeAccountsInjector';
 import { initializeInjector } from '@/config/injector/initializeInjector';
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
@@ -29,7 +30,6 @@ import { MemoryFileSystem } from '@/data/store/memoryFileSystem';
 import type { CourseRepository } from '@/domain/repositories/courseRepository';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { CourseRepositoryContext } from '@/hooks/course/courseRepositoryContext';
-import { CloudMessagingContext } from '@/hooks/messaging/cloudMessagingContext';
 import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
 
 /** One navigation the screen asked for. */
@@ -94,6 +94,12 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
     platform.adEvents,
   );
   await locator.get(Tokens.remoteConfigService).initialize();
+  setupAccountsInjector(locator, {
+    ...platform,
+    cloudMessaging: localCloudMessaging(log, {
+      ...(options.pushPermission ? { permission: options.pushPermission } : {}),
+    }),
+  });
   const stores: Pick<LocalStores, 'profile' | 'experience' | 'courses' | 'appInfo'> = {
     profile: locator.get(Tokens.profileBoxStore),
     experience: locator.get(Tokens.experienceBoxStore),
@@ -102,9 +108,6 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
   };
   const courseRepository =
     options.courseRepository ?? new CourseRepositoryImpl(createNodeAssetReader(process.cwd()));
-  const cloudMessaging = localCloudMessaging(log, {
-    ...(options.pushPermission ? { permission: options.pushPermission } : {}),
-  });
   const queryClient = createAppQueryClient();
   const size = options.size ?? { width: 390, height: 844 };
   const metrics = {
@@ -120,13 +123,9 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
             <ThemeProvider theme={new AppTheme()}>
               <LocalizationContext.Provider value={appLocalizationsEn()}>
                 <SessionRecorderContext.Provider value={platform.sessionRecorder}>
-                  <CloudMessagingContext.Provider value={cloudMessaging}>
-                    <CourseRepositoryContext.Provider value={courseRepository}>
-                      <AppRouterContext.Provider value={router}>
-                        {children}
-                      </AppRouterContext.Provider>
-                    </CourseRepositoryContext.Provider>
-                  </CloudMessagingContext.Provider>
+                  <CourseRepositoryContext.Provider value={courseRepository}>
+                    <AppRouterContext.Provider value={router}>{children}</AppRouterContext.Provider>
+                  </CourseRepositoryContext.Provider>
                 </SessionRecorderContext.Provider>
               </LocalizationContext.Provider>
             </ThemeProvider>
