@@ -28,12 +28,12 @@ const questions = (l: number): Question[] => [
   {
     id: `q${l}-3`,
     type: 'FILL_BLANK',
-    questionLabel: 'Complete the sentence: Give the <1/> and the <2/>.',
+    questionLabel: 'Complete the sentence: Give the <1/> and the <2/> in every prompt.',
     correctLabel: 'Audience and format.',
     choices: [
       { id: '1', label: 'format' },
       { id: '2', label: 'audience' },
-      { id: '3', label: 'temperature' },
+      { id: '3', label: "model's" },
     ],
     answers: [{ id: '2' }, { id: '1' }],
   },
@@ -99,6 +99,13 @@ describe('checkCourseAuthoring', () => {
     blocks[1]!.prompts.push({ id: 'x', text: 'x' }, { id: 'y', text: 'y' });
     lesson(course).summary.items.push('Four.', 'Five.');
     quiz(course).push(questions(9)[0]!, questions(9)[1]!);
+    expect(checkCourseAuthoring(course, FILE)).toEqual([]);
+  });
+
+  it('accepts inner punctuation in a fill-in word and a blank that ends the sentence', () => {
+    const course = authoredCourse();
+    quiz(course)[2]!.choices[1]!.label = 'cut-off';
+    quiz(course)[2]!.questionLabel = 'Complete the sentence: Give the <1/> and the <2/>';
     expect(checkCourseAuthoring(course, FILE)).toEqual([]);
   });
 
@@ -172,6 +179,30 @@ describe('checkCourseAuthoring', () => {
       (c) => quiz(c).push(...questions(8).slice(0, 3)),
       `${L(0)}.quiz.questions`,
       'questions in a quiz: 4 to 6, found 7',
+    ],
+    [
+      'a fill-in word ending in a full stop',
+      (c) => (quiz(c, 1)[2]!.choices[0]!.label = 'format.'),
+      `${L(1)}.quiz.questions[2].choices[0].label`,
+      'a fill-in word ends in punctuation, which belongs to the sentence: "format."',
+    ],
+    [
+      'a fill-in word ending in a comma',
+      (c) => (quiz(c, 3)[2]!.choices[1]!.label = 'audience,'),
+      `${L(3)}.quiz.questions[2].choices[1].label`,
+      'ends in punctuation',
+    ],
+    [
+      'a full stop glued to a blank',
+      (c) => (quiz(c)[2]!.questionLabel = 'Complete the sentence: Give the <1/> and the <2/>.'),
+      `${L(0)}.quiz.questions[2].question_label`,
+      'the screen hides what is glued to it: "<2/>."',
+    ],
+    [
+      'a blank inside quotation marks',
+      (c) => (quiz(c)[2]!.questionLabel = 'Complete the sentence: Say "<1/>" and <2/> once'),
+      `${L(0)}.quiz.questions[2].question_label`,
+      '""<1/>""',
     ],
     [
       'a quiz without question list',

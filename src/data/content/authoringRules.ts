@@ -1,13 +1,13 @@
 import { childPath } from '@/core/json/jsonReader';
 import type { Course, Lesson } from '@/domain/entities/course/course';
-import { questionTypes } from '@/domain/entities/course/quiz';
+import { type Question, questionTypes } from '@/domain/entities/course/quiz';
 
-import type { ContentProblem } from './contentRules';
+import { BLANK, type ContentProblem, fillInSentence } from './contentRules';
 
 /**
  * How the shipped courses are written, beyond what the screens need: the shape every lesson and
- * module keeps, and quizzes that do not give their answers away. The screens would show a course
- * that breaks these; a reviewer would not pass it.
+ * module keeps, and fill-in questions that neither give their answer away nor lose part of their
+ * sentence on screen. A course that breaks these would still open; a reviewer would not pass it.
  */
 
 /** Inclusive bounds of each count a lesson keeps. */
@@ -22,6 +22,11 @@ export const authoringCounts = {
   questionsPerLesson: { min: 4, max: 6 },
 } as const;
 
+/** Sentence punctuation at the end of a word chip shows which blank it fills. */
+const CHIP_PUNCTUATION = /[.,;:!?…]$/u;
+/** A blank that is exactly its marker; the screen replaces the whole word, dropping what is glued on. */
+const BARE_BLANK = /^<\d*\/>$/;
+
 type Report = (path: string, rule: string) => void;
 
 function checkCount(
@@ -32,6 +37,30 @@ function checkCount(
   report: Report,
 ) {
   if (count < min || count > max) report(path, `${what}: ${min} to ${max}, found ${count}`);
+}
+
+/** Fill-in questions whose words or blanks give away, or hide, part of the sentence. */
+function checkFillIn(question: Question, path: string, report: Report) {
+  question.choices.forEach((choice, c) => {
+    if (choice.label !== undefined && CHIP_PUNCTUATION.test(choice.label.trim())) {
+      report(
+        childPath(childPath(childPath(path, 'choices'), c), 'label'),
+        `a fill-in word ends in punctuation, which belongs to the sentence: "${choice.label}"`,
+      );
+    }
+  });
+  const sentence = question.questionLabel && fillInSentence(question.questionLabel);
+  const glued = (sentence ?? '')
+    .split(' ')
+    .filter((word) => BLANK.test(word) && !BARE_BLANK.test(word));
+  if (glued.length > 0) {
+    report(
+      childPath(path, 'question_label'),
+      `a blank stands alone between spaces; the screen hides what is glued to it: ${glued
+        .map((word) => `"${word}"`)
+        .join(', ')}`,
+    );
+  }
 }
 
 function checkLessonShape(lesson: Lesson, path: string, report: Report) {
@@ -62,6 +91,9 @@ function checkLessonShape(lesson: Lesson, path: string, report: Report) {
     questionsPath,
     report,
   );
+  questions.forEach((question, q) => {
+    if (question.type === 'FILL_BLANK') checkFillIn(question, childPath(questionsPath, q), report);
+  });
 }
 
 /** The authoring rules for one course file. */

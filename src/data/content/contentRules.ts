@@ -22,11 +22,12 @@ export function formatProblem(problem: ContentProblem): string {
 
 type Report = (path: string, rule: string) => void;
 
-const BLANK = /<\d*\/>/;
+/** The blank marker of a fill-in sentence; a word holding it anywhere is one blank. */
+export const BLANK = /<\d*\/>/;
 const MAX_RANKED = 26;
 
 /** The sentence of a fill-in label: the text between its first and second colon. */
-function fillInSentence(label: string): string | undefined {
+export function fillInSentence(label: string): string | undefined {
   const parts = label.split(':');
   return parts.length < 2 ? undefined : parts[1];
 }
