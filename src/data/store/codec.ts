@@ -4,8 +4,15 @@ import type { Fit, FieldKind } from './fieldKind';
 /** Writes tagged values inside a codec's payload. */
 export interface ValueWriter {
   readonly out: ByteWriter;
-  /** One tagged value, its tag chosen by the value's own kind. */
+  /**
+   * One tagged value, its tag chosen by the value's own kind; throws `UnstorableValueError` for
+   * a value that would not read back as it is.
+   */
   value(value: unknown): void;
+  /** Before writing a list, map or registered value of one's own: fails past the nesting limit. */
+  enter(): void;
+  /** After it. */
+  leave(): void;
 }
 
 /** Reads tagged values inside a codec's payload. */

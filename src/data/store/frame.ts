@@ -1,7 +1,7 @@
 import { ByteReader, ByteWriter } from './bytes';
 import { type CodecRegistry } from './codec';
 import { crc32 as CRC32 } from './crc32';
-import { DecodeError } from './errors';
+import { DecodeError, UnstorableValueError } from './errors';
 import { decodeUtf8, utf8Length } from './utf8';
 import { TaggedReader, TaggedWriter } from './valueCodec';
 import { type StoreKey } from './values';
@@ -71,8 +71,18 @@ export function encodeFrame(registry: CodecRegistry, key: StoreKey, value?: unkn
     out.length = 0;
     const writer = new TaggedWriter(registry, out);
     out.uint32(0);
-    writeKey(out, key);
-    if (value !== undefined) writer.value(value);
+    try {
+      writeKey(out, key);
+    } catch (error) {
+      if (error instanceof UnstorableValueError) error.forKey(key, true);
+      throw error;
+    }
+    try {
+      if (value !== undefined) writer.value(value);
+    } catch (error) {
+      if (error instanceof UnstorableValueError) error.forKey(key);
+      throw error;
+    }
     const length = out.length + 4;
     out.setUint32(0, length);
     out.uint32(crc32(out.result(), 0, length - 4));
@@ -145,6 +155,7 @@ export function scanStore(registry: CodecRegistry, bytes: Uint8Array): StoreScan
       if (!slot.hasValue) continue;
       input.pos = slot.valueStart;
       input.end = slot.offset + slot.length - 4;
+      reader.depth = 0;
       try {
         const value = reader.value();
         entries.set(slot.key, { value, offset: slot.offset, length: slot.length });
@@ -202,6 +213,7 @@ function checkFrames(
     }
     input.pos = offset + 4;
     input.end = end;
+    reader.depth = 0;
     let slot: Slot;
     let valueStart: number;
     try {
@@ -209,7 +221,7 @@ function checkFrames(
       valueStart = input.pos;
       if (valueStart < end) reader.check('any');
     } catch (error) {
-      // Whatever a codec throws on these bytes (also a deep-nesting RangeError) marks the frame damaged.
+      // Whatever a codec throws on these bytes marks the frame damaged.
       damage = messageOf(error);
       break;
     }

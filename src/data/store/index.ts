@@ -27,7 +27,7 @@ export {
 } from './recordCodec';
 export { Fits, type Fit } from './fieldKind';
 export { DateTime, Real, type StoreKey } from './values';
-export { DecodeError, StoreClosedError, StoreLockedError } from './errors';
+export { DecodeError, StoreClosedError, StoreLockedError, UnstorableValueError } from './errors';
 export { type ByteFile, type ByteFileSystem, type FileLock } from './fileSystem';
 export { appFileSystem } from './appFileSystem';
 export { createAppRecordStore } from './appRecordStore';

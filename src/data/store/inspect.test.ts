@@ -18,7 +18,7 @@ describe('store dump', () => {
         counts: new Map([['c', 2]]),
         tags: [],
         done: false,
-        extra: [new Real(1), 7n, 'x'],
+        extra: [new Real(1), 7, 'x'],
       }),
       rawFrame('gone'),
       encodeFrame(registry, 3, null),

@@ -7,6 +7,16 @@ import { DateTime, Real } from './values';
 
 const registry = testRegistry();
 
+const Numbers = defineRecordCodec<{ n: number[] }>({
+  typeId: 20,
+  name: 'Numbers',
+  is: (v): v is { n: number[] } => typeof v === 'object' && v !== null && 'n' in v,
+  fields: [{ number: 0, key: 'n', kind: listOf('integer'), required: true }],
+  create: (f) => ({ n: f.n as number[] }),
+});
+const numbersRegistry = testRegistry();
+numbersRegistry.register(Numbers);
+
 const bag: Bag = {
   name: 'b',
   items: [
@@ -166,15 +176,7 @@ describe('record codecs', () => {
   });
 
   it('reads an integer list field from any list tag with integer elements', () => {
-    const Numbers = defineRecordCodec<{ n: number[] }>({
-      typeId: 20,
-      name: 'Numbers',
-      is: (v): v is { n: number[] } => typeof v === 'object' && v !== null && 'n' in v,
-      fields: [{ number: 0, key: 'n', kind: listOf('integer'), required: true }],
-      create: (f) => ({ n: f.n as number[] }),
-    });
-    const own = testRegistry();
-    own.register(Numbers);
+    const own = numbersRegistry;
     const packed = encodeValue(own, { n: [1, 2] });
     expect(packed[3]).toBe(6);
     expect(decodeValue(own, packed)).toEqual({ n: [1, 2] });
@@ -182,12 +184,58 @@ describe('record codecs', () => {
     expect(decodeValue(own, general)).toEqual({ n: [3] });
   });
 
-  it('refuses to write a value of another kind than its field', () => {
-    expect(() => encodeValue(registry, { ...bag, done: 'yes' })).toThrow('Bag.done must be flag.');
-    expect(() => encodeValue(registry, { ...bag, counts: new Map([['a', 1.5]]) })).toThrow(
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a flag field holding text', { done: 'yes' }, 'Bag.done must be flag.'],
+    [
+      'a fraction in a map of integers',
+      { counts: new Map([['a', 1.5]]) },
       'Bag.counts[a] must be integer.',
+    ],
+    ['a null in a list of texts', { tags: ['a', null] }, 'Bag.tags[1] is null, but must be text.'],
+    // eslint-disable-next-line no-sparse-arrays
+    ['a hole in a list of texts', { tags: ['a', , 'c'] }, 'Bag.tags[1] is a hole in the list.'],
+    ['a missing required field', { items: undefined }, 'Bag.items is required but holds nothing.'],
+    ['a required field holding null', { done: null }, 'Bag.done is required but holds nothing.'],
+    [
+      'a nested record without its required field',
+      {
+        items: [
+          { id: 'i', score: 1 },
+          { id: undefined, score: 2 },
+        ],
+      },
+      'Bag.items[1].id (Item.id) is required but holds nothing.',
+    ],
+    ['a null record in a list', { items: [null] }, 'Bag.items[0] is null, but must be Item.'],
+    [
+      'a null map value',
+      { counts: new Map([['a', null]]) },
+      'Bag.counts[a] is null, but must be integer.',
+    ],
+    [
+      'a lone surrogate in a nested text',
+      { items: [{ id: '\udfff', score: 1 }] },
+      'Bag.items[0].id holds a lone surrogate',
+    ],
+    ['a non-member of the enumeration', { colour: 'pink' }, 'Bag.colour must be Colour.'],
+  ])('refuses %s, naming the record type and field', (_, change, message) => {
+    expect(() => encodeValue(registry, { ...bag, ...change })).toThrow(message);
+  });
+
+  it.each<[string, unknown, string]>([
+    // eslint-disable-next-line no-sparse-arrays
+    ['a hole', [1, , 3], 'Numbers.n[1] is a hole in the list.'],
+    ['an undefined element', [1, undefined], 'Numbers.n[1] is undefined'],
+    ['a bigint element', [1, 2n], 'Numbers.n[1] is a bigint'],
+    ['a null element', [null], 'Numbers.n[0] is null, but must be integer.'],
+  ])('refuses %s in a packed list of integers', (_, n, message) => {
+    expect(() => encodeValue(numbersRegistry, { n })).toThrow(message);
+  });
+
+  it('refuses a bigint in an integer field', () => {
+    expect(() => encodeValue(registry, { xp: 2n ** 60n + 1n })).toThrow(
+      'Experience.xp is a bigint',
     );
-    expect(() => encodeValue(registry, { ...bag, tags: ['a', null] })).toThrow('null elements');
   });
 
   it('describes a record by field numbers for the inspector', () => {

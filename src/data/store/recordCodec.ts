@@ -1,5 +1,5 @@
 import { type Codec, type CodecDescription, type ValueReader, type ValueWriter } from './codec';
-import { DecodeError } from './errors';
+import { DecodeError, UnstorableValueError, within } from './errors';
 import {
   type FieldKind,
   Fits as FITS,
@@ -8,6 +8,7 @@ import {
   listOf,
   type MapKind,
 } from './fieldKind';
+import { entryName, missingElement, unstorableBigint } from './valueCodec';
 import { DateTime, isIntegerValue, Real, Tag as TAGS } from './values';
 
 // Bound once here: decoding reads these for every value, and a loader may make imports getters.
@@ -142,10 +143,22 @@ export function defineRecordCodec<T>(spec: RecordCodecSpec<T>): RecordCodec<T> {
     is: spec.is,
     write(writer, value) {
       const source = value as Readonly<Record<string, unknown>>;
-      writer.out.byte(fields.length);
-      for (const field of fields) {
-        writer.out.byte(field.number);
-        writeKind(writer, field.kind, source[field.key], names[field.number]!);
+      const out = writer.out;
+      out.byte(fields.length);
+      for (let at = 0; at < fields.length; at++) {
+        const field = fields[at]!;
+        const v = source[field.key];
+        try {
+          // A required field holding nothing would make the whole frame unreadable.
+          if (field.required && (v === null || v === undefined)) {
+            throw new UnstorableValueError('is required but holds nothing', names[field.number]);
+          }
+          out.byte(field.number);
+          writeKind(writer, field.kind, v);
+        } catch (error) {
+          if (error instanceof UnstorableValueError) error.inField(spec.name, field.key);
+          throw error;
+        }
       }
     },
     read(reader) {
@@ -208,12 +221,23 @@ export function defineEnumCodec<E>(spec: EnumCodecSpec<E>): EnumCodec<E> {
   };
 }
 
-function wrongKind(kind: FieldKind, where: string): TypeError {
-  return new TypeError(`${where} must be ${kindName(kind)}.`);
+function wrongKind(kind: FieldKind): UnstorableValueError {
+  return new UnstorableValueError(`must be ${kindName(kind)}`);
 }
 
-/** Writes one tagged value of `kind`; a value of another kind is a programming error. */
-function writeKind(writer: ValueWriter, kind: FieldKind, value: unknown, where: string): void {
+/** Why an element or entry value does not fit `kind` (null, a hole, a bigint or another kind). */
+function badElement(kind: FieldKind, e: unknown, list: readonly unknown[] | null, i: number) {
+  if (e === undefined) {
+    return list !== null
+      ? missingElement(list, i)
+      : new UnstorableValueError('is undefined, which would come back as null');
+  }
+  if (e === null) return new UnstorableValueError(`is null, but must be ${kindName(kind)}`);
+  return typeof e === 'bigint' ? unstorableBigint() : wrongKind(kind);
+}
+
+/** Writes one tagged value of `kind`, or throws `UnstorableValueError` (the caller adds the place). */
+function writeKind(writer: ValueWriter, kind: FieldKind, value: unknown): void {
   const out = writer.out;
   if (value === null || value === undefined) {
     out.byte(Tag.null);
@@ -224,43 +248,45 @@ function writeKind(writer: ValueWriter, kind: FieldKind, value: unknown, where: 
     return;
   }
   if (isCodecKind(kind)) {
-    if (!kind.is(value)) throw wrongKind(kind, where);
+    if (!kind.is(value)) throw wrongKind(kind);
     out.byte(kind.typeId + Tag.firstCodec);
+    writer.enter();
     kind.write(writer, value);
+    writer.leave();
     return;
   }
   if (typeof kind === 'object') {
-    if ('list' in kind) writeList(writer, kind.list, value, where);
-    else writeMap(writer, kind, value, where);
+    if ('list' in kind) writeList(writer, kind.list, value);
+    else writeMap(writer, kind, value);
     return;
   }
   switch (kind) {
     case 'integer':
-      if (!isIntegerValue(value)) throw wrongKind(kind, where);
+      if (!isIntegerValue(value)) throw badElement(kind, value, null, 0);
       out.byte(Tag.integer);
-      out.float64(Number(value));
+      out.float64(value);
       return;
     case 'real':
-      if (typeof value !== 'number' && !(value instanceof Real)) throw wrongKind(kind, where);
+      if (typeof value !== 'number' && !(value instanceof Real)) throw wrongKind(kind);
       out.byte(Tag.real);
       out.float64(Number(value));
       return;
     case 'flag':
-      if (typeof value !== 'boolean') throw wrongKind(kind, where);
+      if (typeof value !== 'boolean') throw wrongKind(kind);
       out.byte(Tag.flag);
       out.byte(value ? 1 : 0);
       return;
     case 'text':
-      if (typeof value !== 'string') throw wrongKind(kind, where);
+      if (typeof value !== 'string') throw wrongKind(kind);
       out.byte(Tag.text);
       out.text(value);
       return;
     case 'dateTime':
-      if (!(value instanceof DateTime)) throw wrongKind(kind, where);
+      if (!(value instanceof DateTime)) throw wrongKind(kind);
       writer.value(value);
       return;
     case 'bytes':
-      if (!(value instanceof Uint8Array)) throw wrongKind(kind, where);
+      if (!(value instanceof Uint8Array)) throw wrongKind(kind);
       writer.value(value);
       return;
   }
@@ -273,60 +299,88 @@ const PACKED_LIST_TAGS: Partial<Record<string, number>> = {
   text: Tag.textList,
 };
 
-function writeList(writer: ValueWriter, element: FieldKind, value: unknown, where: string): void {
+function writeList(writer: ValueWriter, element: FieldKind, value: unknown): void {
   const out = writer.out;
   if (value instanceof Uint8Array && element === 'integer') {
     writer.value(value);
     return;
   }
-  if (!Array.isArray(value)) throw wrongKind(listOf(element), where);
+  if (!Array.isArray(value)) throw wrongKind(listOf(element));
+  const list = value as readonly unknown[];
+  const n = list.length;
   const packed = typeof element === 'string' ? PACKED_LIST_TAGS[element] : undefined;
-  if (packed === undefined || value.some((e) => e === null || e === undefined)) {
-    // Nulls are only allowed in lists of any values; the check runs in writeKind below.
-    if (element !== 'any' && value.some((e) => e === null || e === undefined)) {
-      throw new TypeError(`${where} must not hold null elements.`);
-    }
-    out.byte(Tag.list);
-    out.uint32(value.length);
-    value.forEach((e, i) => writeKind(writer, element, e, `${where}[${i}]`));
-    return;
-  }
-  out.byte(packed);
-  out.uint32(value.length);
-  value.forEach((e, i) => {
-    const at = `${where}[${i}]`;
-    switch (element) {
-      case 'integer':
-        if (!isIntegerValue(e)) throw wrongKind(element, at);
-        out.float64(Number(e));
+  writer.enter();
+  out.byte(packed ?? Tag.list);
+  out.uint32(n);
+  let i = 0;
+  try {
+    switch (packed) {
+      case Tag.integerList:
+        for (; i < n; i++) {
+          const e = list[i];
+          if (!isIntegerValue(e)) throw badElement(element, e, list, i);
+          out.float64(e);
+        }
         break;
-      case 'real':
-        if (typeof e !== 'number' && !(e instanceof Real)) throw wrongKind(element, at);
-        out.float64(Number(e));
+      case Tag.realList:
+        for (; i < n; i++) {
+          const e = list[i];
+          if (typeof e !== 'number' && !(e instanceof Real)) throw badElement(element, e, list, i);
+          out.float64(Number(e));
+        }
         break;
-      case 'flag':
-        if (typeof e !== 'boolean') throw wrongKind(element, at);
-        out.byte(e ? 1 : 0);
+      case Tag.flagList:
+        for (; i < n; i++) {
+          const e = list[i];
+          if (typeof e !== 'boolean') throw badElement(element, e, list, i);
+          out.byte(e ? 1 : 0);
+        }
+        break;
+      case Tag.textList:
+        for (; i < n; i++) {
+          const e = list[i];
+          if (typeof e !== 'string') throw badElement(element, e, list, i);
+          out.text(e);
+        }
         break;
       default:
-        if (typeof e !== 'string') throw wrongKind(element, at);
-        out.text(e);
+        // Only a list of any values may hold nulls.
+        for (; i < n; i++) {
+          const e = list[i];
+          if (e === undefined || (e === null && element !== 'any'))
+            throw badElement(element, e, list, i);
+          writeKind(writer, element, e);
+        }
     }
-  });
+  } catch (error) {
+    throw within(error, `[${i}]`);
+  }
+  writer.leave();
 }
 
-function writeMap(writer: ValueWriter, kind: MapKind, value: unknown, where: string): void {
-  if (!(value instanceof Map)) throw wrongKind(kind, where);
+function writeMap(writer: ValueWriter, kind: MapKind, value: unknown): void {
+  if (!(value instanceof Map)) throw wrongKind(kind);
   const [keyKind, valueKind] = kind.map;
   writer.out.byte(Tag.map);
   writer.out.uint32(value.size);
-  for (const [k, v] of value) {
-    if ((k == null && keyKind !== 'any') || (v == null && valueKind !== 'any')) {
-      throw new TypeError(`${where} must not hold nulls.`);
+  writer.enter();
+  for (const [k, v] of value as ReadonlyMap<unknown, unknown>) {
+    try {
+      if (k === undefined || (k === null && keyKind !== 'any'))
+        throw badElement(keyKind, k, null, 0);
+      writeKind(writer, keyKind, k);
+    } catch (error) {
+      throw within(error, `[key ${entryName(k)}]`);
     }
-    writeKind(writer, keyKind, k, `${where} key`);
-    writeKind(writer, valueKind, v, `${where}[${String(k)}]`);
+    try {
+      if (v === undefined || (v === null && valueKind !== 'any'))
+        throw badElement(valueKind, v, null, 0);
+      writeKind(writer, valueKind, v);
+    } catch (error) {
+      throw within(error, `[${entryName(k)}]`);
+    }
   }
+  writer.leave();
 }
 
 /**

@@ -283,7 +283,7 @@ describe('put, get and watch', () => {
     const { box } = await openExperience(fs);
     const events = eventsOf(box);
     await expect(box.put('a', new Date() as never)).rejects.toThrow(
-      'No codec for a value of type Date.',
+      'value is of type Date, which no codec writes.',
     );
     await settle();
     expect(events).toEqual([]);

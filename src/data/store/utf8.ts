@@ -1,4 +1,4 @@
-import { DecodeError } from './errors';
+import { DecodeError, UnstorableValueError } from './errors';
 
 /** The number of bytes of `text` in UTF-8; a lone surrogate counts as U+FFFD (3 bytes). */
 export function utf8Length(text: string): number {
@@ -15,11 +15,14 @@ export function utf8Length(text: string): number {
   return length;
 }
 
-/** Writes `text` as UTF-8 at `offset`; returns the offset after it. */
+/**
+ * Writes `text` as UTF-8 at `offset`; returns the offset after it. A lone surrogate has no UTF-8
+ * form (it would come back as U+FFFD), so it throws `UnstorableValueError`.
+ */
 export function writeUtf8(text: string, target: Uint8Array, offset: number): number {
   let p = offset;
   for (let i = 0; i < text.length; i++) {
-    let c = text.charCodeAt(i);
+    const c = text.charCodeAt(i);
     if (c < 0x80) {
       target[p++] = c;
       continue;
@@ -40,7 +43,7 @@ export function writeUtf8(text: string, target: Uint8Array, offset: number): num
         i++;
         continue;
       }
-      c = 0xfffd;
+      throw loneSurrogate(c, i);
     }
     target[p++] = 0xe0 | (c >> 12);
     target[p++] = 0x80 | ((c >> 6) & 0x3f);
@@ -180,6 +183,11 @@ function continuation(bytes: Uint8Array, index: number, end: number): number {
 
 function isLowSurrogate(c: number): boolean {
   return c >= 0xdc00 && c <= 0xdfff;
+}
+
+function loneSurrogate(unit: number, index: number): UnstorableValueError {
+  const code = unit.toString(16).toUpperCase();
+  return new UnstorableValueError(`holds a lone surrogate (U+${code} at index ${index})`);
 }
 
 function malformed(): DecodeError {

@@ -1,6 +1,6 @@
 import { ByteWriter } from './bytes';
 import { CodecRegistry } from './codec';
-import { DecodeError } from './errors';
+import { DecodeError, UnstorableValueError } from './errors';
 import { Colour, ExperienceCodec, hex, ItemCodec, testRegistry } from './testing/fixtures';
 import { decodeValue, encodeValue } from './valueCodec';
 import { DateTime, Real } from './values';
@@ -62,7 +62,7 @@ describe('tagged values', () => {
   it('reads an integer as the integer part of its double, and 2^53 + 1 as 2^53', () => {
     const bytes = tagged((o) => (o.byte(1), o.float64(-2.75)));
     expect(decodeValue(registry, bytes)).toBe(-2);
-    expect(decodeValue(registry, encodeValue(registry, 2n ** 53n + 1n))).toBe(2 ** 53);
+    expect(decodeValue(registry, encodeValue(registry, 2 ** 53 + 1))).toBe(2 ** 53);
     expect(() =>
       decodeValue(
         registry,
@@ -111,14 +111,10 @@ describe('tagged values', () => {
     expect(() => decodeValue(registry, new Uint8Array(bytes))).toThrow(DecodeError);
   });
 
-  it('writes a lone surrogate as U+FFFD', () => {
-    expect(decodeValue(registry, encodeValue(registry, 'a\ud800b'))).toBe('a\ufffdb');
-  });
-
   it('names the type of a value without codec', () => {
     class Unknown {}
     expect(() => encodeValue(registry, new Unknown())).toThrow(
-      'No codec for a value of type Unknown.',
+      'value is of type Unknown, which no codec writes.',
     );
     expect(() => encodeValue(registry, new Date())).toThrow('type Date');
   });
@@ -148,5 +144,61 @@ describe('codec registration', () => {
     expect(() => own.register({ ...ItemCodec, typeId: 0 })).toThrow(
       'TypeId 0 is already registered',
     );
+  });
+});
+
+/** `depth` lists, each holding the next; the innermost is empty. */
+function nested(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let i = 1; i < depth; i++) value = [value];
+  return value;
+}
+
+describe('values that would not read back', () => {
+  const bag = { name: null, items: [], colour: null, counts: null, tags: null, done: true };
+  const cyclic: unknown[] = [1];
+  cyclic.push(cyclic);
+  // eslint-disable-next-line no-sparse-arrays
+  const holes = [1, , 3];
+
+  it.each<[string, unknown, string]>([
+    ['a hole in a list of integers', holes, 'value[1] is a hole in the list.'],
+    // eslint-disable-next-line no-sparse-arrays
+    ['a hole in a list of texts', ['a', , 'c'], 'value[1] is a hole in the list.'],
+    ['an undefined element', [null, undefined], 'value[1] is undefined, which would come back'],
+    ['an undefined map value', new Map([['a', undefined]]), 'value[a] is undefined'],
+    ['a bigint', 2n ** 60n + 1n, 'value is a bigint'],
+    ['a bigint among integers', [1, 2n], 'value[1] is a bigint'],
+    ['a lone high surrogate', 'a\ud800b', 'value holds a lone surrogate (U+D800 at index 1).'],
+    ['a lone low surrogate in a list', ['ok', '\udc00'], 'value[1] holds a lone surrogate (U+DC00'],
+    ['a lone surrogate in a map key', new Map([['\ud83d', 1]]), 'value[key \ud83d] holds a lone'],
+    ['a hole inside a record', { ...bag, extra: holes }, 'Bag.extra[1] is a hole'],
+    ['101 nested lists', nested(101), 'is nested deeper than 100 levels.'],
+    ['a list holding itself', cyclic, 'is nested deeper than 100 levels.'],
+  ])('refuses %s, naming the place', (_, value, message) => {
+    let error: unknown;
+    try {
+      encodeValue(registry, value);
+    } catch (thrown) {
+      error = thrown;
+    }
+    expect(error).toBeInstanceOf(UnstorableValueError);
+    expect((error as Error).message).toContain(message);
+  });
+
+  it('keeps one nesting limit for writing and reading', () => {
+    const deepest = nested(100);
+    expect(decodeValue(registry, encodeValue(registry, deepest))).toEqual(deepest);
+    // 101 lists written by hand: a count of 1 and the next list, then an empty one.
+    const parts: number[] = [];
+    for (let i = 0; i < 100; i++) parts.push(10, 1, 0, 0, 0);
+    parts.push(10, 0, 0, 0, 0);
+    expect(() => decodeValue(registry, Uint8Array.from(parts))).toThrow(
+      'Nested deeper than 100 levels.',
+    );
+    // The same limit holds for a record around the lists.
+    expect(() => encodeValue(registry, { ...bag, extra: nested(100) })).toThrow('deeper than 100');
+    const inBag = encodeValue(registry, { ...bag, extra: nested(99) });
+    expect(decodeValue(registry, inBag)).toEqual({ ...bag, extra: nested(99) });
   });
 });

@@ -3,11 +3,13 @@
  *
  * JavaScript has one number type, so where no schema says which kind a number is (values of
  * "any stored kind", list and map elements written without a schema) this rule holds:
- * - a number for which `Number.isInteger` holds is an integer (tag 1), and so is a `bigint`;
+ * - a number for which `Number.isInteger` holds is an integer (tag 1);
  * - any other number (fractions, NaN, infinities) is a real number (tag 2);
  * - a real number whose value happens to be whole is wrapped in `Real`, both when it is read
  *   and when it must be written as a real; so reading and writing again keeps every tag.
  * Record fields typed by their schema take and give plain numbers for both kinds.
+ * A big integer read from a file comes back as a `bigint`, but a `bigint` is never written: the
+ * format stores integers as doubles, which would change it.
  */
 export class Real {
   constructor(readonly value: number) {}
@@ -109,8 +111,15 @@ export const Tag = {
   firstCodec: 32,
 } as const;
 
-export function isIntegerValue(value: unknown): value is number | bigint {
-  return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
+/**
+ * How many lists, maps and records (or enumeration members) may hold each other, counting the
+ * outermost; both writing and reading keep to it, so that what one process writes every process
+ * reads, however much stack it has left.
+ */
+export const MAX_NESTING = 100;
+
+export function isIntegerValue(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
 }
 
 export function isRealValue(value: unknown): value is number | Real {

@@ -1,4 +1,4 @@
-import { DateTime, type Store } from '@/data/store';
+import { DateTime, type Store, UnstorableValueError } from '@/data/store';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 import { MessageType } from '@/domain/entities/chat/messageType';
 import {
@@ -14,6 +14,7 @@ import { ExperienceBox } from './experienceBox';
 import { LeaderboardBox } from './leaderboardBox';
 import { type LocalStores, localRecordAdapters, StoreName } from './localStores';
 import { ProfileBox } from './profileBox';
+import { type RecordFields } from './recordFields';
 import { PromptBox, SavedPromptsBox } from './promptBoxes';
 import { SettingBox } from './settingBox';
 import { dataFileOf, doubleBytes, hex, openTestStores, rawFrame, setDataFile } from './testStores';
@@ -76,6 +77,18 @@ const chat = (date: DateTime) =>
   });
 
 type Case = [string, keyof LocalStores, string, unknown];
+
+/** `depth` lists, each holding the next; the innermost is empty. */
+function nestedLists(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let i = 1; i < depth; i++) value = [value];
+  return value;
+}
+
+/** A record built from fields that its type does not allow, as untyped callers could. */
+function unchecked<T>(type: new (fields: RecordFields<T>) => T, fields: object): T {
+  return new type(fields as RecordFields<T>);
+}
 
 describe('stored records', () => {
   it('registers one codec per type id, the ids of the file format', () => {
@@ -202,6 +215,345 @@ describe('stored records', () => {
     const read = restarted.stores[storeField].get(key);
     expect(read).toStrictEqual(record);
     expect(restarted.logs).toEqual([]);
+  });
+
+  describe('a put the store could not read back', () => {
+    const module = (lessonList: LessonBox[]) =>
+      new CoursesBox({
+        courses: [
+          new CourseBox({
+            course: AllCourses.chatgptForConsultants,
+            modules: [
+              new ModuleBox({ moduleId: 'm', finished: false, lessons: lessonList, spentTime: 1 }),
+            ],
+          }),
+        ],
+        recommendedCourse: AllCourses.chatgptForConsultants,
+        activeCourse: AllCourses.chatgptForConsultants,
+      });
+    const [done, open] = lessons();
+    const setting = (value: unknown) => new SettingBox({ key: 'k', value });
+
+    it.each<[string, keyof LocalStores, string, unknown, unknown, string]>([
+      [
+        'experience without xp',
+        'experience',
+        StoreName.experience,
+        new ExperienceBox({ xp: 20 }),
+        unchecked(ExperienceBox, {}),
+        'Cannot put "experience_box": ExperienceBox.xp is required but holds nothing.',
+      ],
+      [
+        'a chat without a title',
+        'chatHistory',
+        StoreName.chatHistory,
+        new ChatHistoryBox({ chats: [chat(DateTime.utc(0))] }),
+        new ChatHistoryBox({
+          chats: [
+            chat(DateTime.utc(0)),
+            unchecked(ChatBox, { id: 'c', date: DateTime.utc(0), messages: [] }),
+          ],
+        }),
+        'ChatHistoryBox.chats[1].title (ChatBox.title) is required but holds nothing.',
+      ],
+      [
+        'app info with a flag set to null',
+        'appInfo',
+        StoreName.appInfo,
+        new AppInfoBox({
+          appLaunchesCount: 1,
+          showLaunchRateApp: false,
+          launchRateAppShown: false,
+          firstPromptSavedRateAppShown: false,
+          onboardingAnalyticsSent: null,
+        }),
+        unchecked(AppInfoBox, {
+          appLaunchesCount: 2,
+          showLaunchRateApp: null,
+          launchRateAppShown: false,
+          firstPromptSavedRateAppShown: false,
+        }),
+        'AppInfoBox.showLaunchRateApp is required but holds nothing.',
+      ],
+      [
+        'lessons with a hole',
+        'courses',
+        StoreName.courses,
+        module([done!, open!]),
+        // eslint-disable-next-line no-sparse-arrays
+        module([done!, , open!] as LessonBox[]),
+        'CoursesBox.courses[0].modules[0].lessons[1] is a hole in the list.',
+      ],
+      [
+        'a setting list with a hole',
+        'settings',
+        'k',
+        setting('EN'),
+        // eslint-disable-next-line no-sparse-arrays
+        setting([1, , 3]),
+        'SettingBox.value[1] is a hole in the list.',
+      ],
+      [
+        'a nickname with a lone surrogate',
+        'profile',
+        StoreName.profile,
+        emptyProfile(),
+        Object.assign(emptyProfile(), { name: 'Ada \ud83d' }),
+        'ProfileBox.name holds a lone surrogate (U+D83D at index 4).',
+      ],
+      [
+        'a course count under a key with a lone surrogate',
+        'profile',
+        StoreName.profile,
+        emptyProfile(),
+        Object.assign(emptyProfile(), { courseIterator: new Map([['\udc00', 1]]) }),
+        'ProfileBox.courseIterator[key \udc00] holds a lone surrogate',
+      ],
+      [
+        'a setting holding a bigint',
+        'settings',
+        'k',
+        setting('EN'),
+        setting(2n ** 60n + 1n),
+        'SettingBox.value is a bigint',
+      ],
+      [
+        'a setting nested past the limit',
+        'settings',
+        'k',
+        setting(nestedLists(99)),
+        setting(nestedLists(100)),
+        'is nested deeper than 100 levels.',
+      ],
+      [
+        'a setting under a key with a lone surrogate',
+        'settings',
+        'k\ud800',
+        undefined,
+        setting('EN'),
+        'Cannot put "k\\ud800": the key holds a lone surrogate (U+D800 at index 1).',
+      ],
+    ])('is refused: %s', async (_, field, key, stored, refused, message) => {
+      const app = await openTestStores();
+      const store = app.stores[field] as Store<unknown>;
+      if (stored !== undefined) await store.put(key, stored);
+      const before = dataFileOf(app.fileSystem, StoreName[field]).slice();
+      const events: unknown[] = [];
+      store.watch((event) => events.push(event));
+
+      const put = store.put(key, refused);
+      await expect(put).rejects.toThrow(UnstorableValueError);
+      await expect(put).rejects.toThrow(message);
+      expect(store.get(key)).toBe(stored);
+      expect(dataFileOf(app.fileSystem, StoreName[field])).toEqual(before);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(events).toEqual([]);
+
+      const restarted = await openTestStores(app.fileSystem.survivor());
+      expect(restarted.logs).toEqual([]);
+      expect(restarted.stores[field].get(key)).toStrictEqual(stored);
+    });
+
+    it('takes a setting nested to the limit and reads it back', async () => {
+      const app = await openTestStores();
+      await app.stores.settings.put('k', new SettingBox({ key: 'k', value: nestedLists(99) }));
+      const restarted = await openTestStores(app.fileSystem.survivor());
+      expect(restarted.stores.settings.get('k')?.value).toEqual(nestedLists(99));
+    });
+  });
+
+  describe('exact bytes of every record type', () => {
+    // Tagged values spelled out by hand from the file format, not by the codecs under test.
+    const u32 = (n: number) => [n & 0xff, (n >> 8) & 0xff, (n >> 16) & 0xff, n >>> 24];
+    const NULL = [0];
+    const int = (n: number) => [1, ...doubleBytes(n)];
+    const flag = (on: boolean) => [3, on ? 1 : 0];
+    const text = (value: string) => {
+      const bytes = [...new TextEncoder().encode(value)];
+      return [4, ...u32(bytes.length), ...bytes];
+    };
+    const utc = (ms: number) => [18, ...doubleBytes(ms), 1];
+    const member = (typeId: number, position: number) => [typeId + 32, position];
+    const list = (...elements: number[][]) => [10, ...u32(elements.length), ...elements.flat()];
+    const map = (...entries: [number[], number[]][]) => [
+      11,
+      ...u32(entries.length),
+      ...entries.flatMap(([k, v]) => [...k, ...v]),
+    ];
+    const record = (typeId: number, ...fields: [number, number[]][]) => [
+      typeId + 32,
+      fields.length,
+      ...fields.flatMap(([number, value]) => [number, ...value]),
+    ];
+    const lesson = (completed: boolean, answered: number, correct: number, incorrect: number) =>
+      record(18, [0, flag(completed)], [1, int(answered)], [2, int(correct)], [3, int(incorrect)]);
+    const message = (position: number, body: string) =>
+      record(15, [0, member(14, position)], [1, text(body)]);
+
+    it.each<[string, keyof LocalStores, string, unknown, number[]]>([
+      [
+        'SettingBox',
+        'settings',
+        'kSelectedLocale',
+        new SettingBox({ key: 'kSelectedLocale', value: 'EN' }),
+        record(0, [0, text('kSelectedLocale')], [1, text('EN')]),
+      ],
+      [
+        'ProfileBox with the enumerations WhyLearnAiReason, Occupation and ExperienceWithAi',
+        'profile',
+        StoreName.profile,
+        fullProfile(),
+        record(
+          1,
+          [0, int(4)],
+          [1, int(0)],
+          [2, member(7, 1)],
+          [3, member(8, 8)],
+          [4, text('Beekeeper')],
+          [5, member(9, 2)],
+          [6, text('Ada')],
+          [7, text('ada@example.com')],
+          [8, text('kept')],
+          [9, flag(true)],
+          [10, NULL],
+          [11, text('avatars/devoto')],
+          [12, text('firebase-1')],
+          [14, map([text('course-a'), int(2)], [text('course-b'), int(7)])],
+          [15, text('user-1')],
+        ),
+      ],
+      [
+        'SavedPromptsBox with PromptBox',
+        'savedPrompts',
+        StoreName.savedPrompts,
+        new SavedPromptsBox({
+          prompts: [
+            new PromptBox({ id: 'p1', text: 'One', isLiked: true, isBookmarked: true, likes: 150 }),
+          ],
+        }),
+        record(3, [
+          0,
+          list(
+            record(
+              2,
+              [0, text('p1')],
+              [1, text('One')],
+              [2, flag(true)],
+              [3, flag(true)],
+              [4, int(150)],
+            ),
+          ),
+        ]),
+      ],
+      [
+        'ExperienceBox',
+        'experience',
+        StoreName.experience,
+        new ExperienceBox({ xp: 20 }),
+        record(5, [0, int(20)]),
+      ],
+      [
+        'CoursesBox with CourseBox, ModuleBox, LessonBox and the enumeration AllCourses',
+        'courses',
+        StoreName.courses,
+        new CoursesBox({
+          courses: [
+            new CourseBox({
+              course: AllCourses.chatgptForConsultants,
+              modules: [
+                new ModuleBox({
+                  moduleId: 'm1',
+                  finished: false,
+                  lessons: lessons(),
+                  spentTime: 5,
+                }),
+              ],
+            }),
+            new CourseBox({
+              course: AllCourses.masteringAiFromMachineLearningToPerfectPrompting,
+              modules: null,
+            }),
+          ],
+          recommendedCourse: AllCourses.introductionToChatgptForBusinessProfessionals,
+          activeCourse: AllCourses.chatgptForConsultants,
+        }),
+        record(
+          11,
+          [
+            0,
+            list(
+              record(
+                6,
+                [0, member(10, 4)],
+                [
+                  1,
+                  list(
+                    record(
+                      12,
+                      [0, text('m1')],
+                      [1, flag(false)],
+                      [2, list(lesson(true, 3, 2, 1), lesson(false, 0, 0, 0))],
+                      [3, int(5)],
+                    ),
+                  ),
+                ],
+              ),
+              record(6, [0, member(10, 0)], [1, NULL]),
+            ),
+          ],
+          [1, member(10, 6)],
+          [2, member(10, 4)],
+        ),
+      ],
+      [
+        'LeaderboardBox',
+        'player',
+        StoreName.player,
+        new LeaderboardBox({ players: ['Ada', 7] }),
+        record(13, [0, list(text('Ada'), int(7))]),
+      ],
+      [
+        'ChatHistoryBox with ChatBox, MessageBox and the enumeration MessageType',
+        'chatHistory',
+        StoreName.chatHistory,
+        new ChatHistoryBox({ chats: [chat(DateTime.utc(1_700_000_000_123))] }),
+        record(17, [
+          0,
+          list(
+            record(
+              16,
+              [0, text('chat-1')],
+              [1, text('Haiku')],
+              [2, utc(1_700_000_000_123)],
+              [3, list(message(0, 'Write a haiku'), message(1, 'Leaves fall…'))],
+            ),
+          ),
+        ]),
+      ],
+      [
+        'AppInfoBox',
+        'appInfo',
+        StoreName.appInfo,
+        new AppInfoBox({
+          appLaunchesCount: 3,
+          showLaunchRateApp: true,
+          launchRateAppShown: false,
+          firstPromptSavedRateAppShown: true,
+          onboardingAnalyticsSent: null,
+        }),
+        record(19, [0, int(3)], [1, flag(true)], [2, flag(false)], [3, flag(true)], [4, NULL]),
+      ],
+    ])('%s', async (_, field, key, value, bytes) => {
+      const app = await openTestStores();
+      await (app.stores[field] as Store<unknown>).put(key, value);
+      expect(hex(dataFileOf(app.fileSystem, StoreName[field]))).toBe(hex(rawFrame(key, bytes)));
+
+      const reader = await openTestStores();
+      setDataFile(reader.fileSystem, StoreName[field], rawFrame(key, bytes));
+      const read = await openTestStores(reader.fileSystem.survivor());
+      expect(read.stores[field].get(key)).toStrictEqual(value);
+      expect(read.logs).toEqual([]);
+    });
   });
 
   describe('golden bytes', () => {
