@@ -1,6 +1,7 @@
 import type { AdEventsClient } from '@/platform/adEvents/adEvents';
 import type { AttributionClient } from '@/platform/attribution/attribution';
 import type { CloudApp } from '@/platform/cloudApp/cloudApp';
+import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import type { AppPlatform } from '@/config/appPlatform';
 import { AnalyticsService } from '@/config/firebase/analyticsService';
@@ -12,7 +13,7 @@ import { openLocalStores } from '@/data/datasources/local/localStores';
 import { AppInfoRepositoryImpl } from '@/data/repositories/appInfoRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { SettingsRepositoryImpl } from '@/data/repositories/settingsRepositoryImpl';
-import type { RecordStore } from '@/data/store';
+import type { RecordStore, RecordStoreOptions } from '@/data/store';
 import {
   GetRemoteConfigBoolUseCase,
   GetRemoteConfigCommunityTopicsUseCase,
@@ -37,8 +38,8 @@ export type CloudServicesPlatform = Pick<
 export interface InjectorSetup {
   readonly locator: ServiceLocator;
   readonly router: () => AppRouter;
-  /** The record store over the app's documents directory. */
-  readonly recordStore: () => RecordStore;
+  /** The record store over the app's documents directory, reporting what it lost to `reportError`. */
+  readonly recordStore: (options: Pick<RecordStoreOptions, 'reportError'>) => RecordStore;
   readonly platform: CloudServicesPlatform;
   readonly productAnalyticsToken: string;
   readonly remoteConfigDefaults: Readonly<Record<string, string>>;
@@ -56,7 +57,15 @@ export async function initializeInjector(
   locator.register(Tokens.appRouter, setup.router());
   locator.register(Tokens.attribution, attribution);
   locator.register(Tokens.adEvents, adEvents);
-  await setupHiveInjector(locator, setup.recordStore());
+  const { crashReporter } = setup.platform;
+  const recordStore = setup.recordStore({
+    reportError: (error) => {
+      void crashReporter
+        .recordError(error, stackOf(error), { fatal: false })
+        .catch(() => undefined);
+    },
+  });
+  await setupHiveInjector(locator, recordStore);
   locator.register(
     Tokens.settingsRepository,
     new SettingsRepositoryImpl(locator.get(Tokens.settingBoxStore)),

@@ -36,8 +36,8 @@ async function run(options: RecordingPlatformOptions = {}, fileSystem = new Memo
       locator,
       guard,
       router: () => new AppRouter([]),
-      recordStore: () => {
-        const store = new RecordStore({ fileSystem, log: () => undefined });
+      recordStore: ({ reportError }) => {
+        const store = new RecordStore({ fileSystem, log: () => undefined, reportError });
         const open = store.open.bind(store);
         store.open = async <T>(name: string) => {
           opened.push(name);
@@ -184,6 +184,27 @@ describe('start-up', () => {
     expect(result.ok).toBe(false);
     expect(fatal).toHaveLength(1);
     expect(locator.isRegistered(Tokens.trackingService)).toBe(false);
+  });
+
+  it('opens a damaged store when its cut bytes cannot be kept, reporting the loss as non-fatal', async () => {
+    const fileSystem = new MemoryFileSystem();
+    fileSystem.setFile('experience_box.data', new Uint8Array([40, 0, 0, 0, 1]));
+    fileSystem.fail({ operation: 'write', error: new Error('No space left on device') });
+    const { result, fatal, log, locator } = await run({}, fileSystem);
+    expect(result.ok).toBe(true);
+    expect(fatal).toEqual([]);
+    expect(locator.get(Tokens.experienceBoxStore).size).toBe(0);
+    expect(log.callsOf('crashReporting')).toEqual([
+      {
+        call: 'recordError',
+        args: [
+          'RecoveryLossError: Store "experience_box" cut 5 bytes from offset 0 (bad length 40) ' +
+            'and could not keep them: No space left on device',
+          expect.any(String),
+          { fatal: false },
+        ],
+      },
+    ]);
   });
 
   it('reports errors nothing caught as fatal', async () => {

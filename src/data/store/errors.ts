@@ -8,6 +8,11 @@ export class StoreLockedError extends Error {
   override name = 'StoreLockedError';
 }
 
+/** Opening cut damaged bytes off a data file and could not keep them aside (a full disk, say). */
+export class RecoveryLossError extends Error {
+  override name = 'RecoveryLossError';
+}
+
 /** An operation on a store that was closed. */
 export class StoreClosedError extends Error {
   override name = 'StoreClosedError';

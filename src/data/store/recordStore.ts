@@ -10,6 +10,12 @@ export interface RecordStoreOptions {
   readonly now?: () => number;
   /** Flush the data file after every put (default true): an acknowledged put then survives power loss. */
   readonly flushEveryPut?: boolean;
+  /**
+   * Where problems go that the store got past by itself but that lost data, such as damaged
+   * bytes that opening cut off and could not keep aside (`RecoveryLossError`); the app sends
+   * them to crash reporting as non-fatal. They are logged in any case.
+   */
+  readonly reportError?: (error: Error) => void;
 }
 
 /** The record store: codecs, and the named stores over one directory of byte files. */
@@ -19,6 +25,7 @@ export class RecordStore {
   private readonly log: (message: string) => void;
   private readonly now: () => number;
   private readonly flushEveryPut: boolean;
+  private readonly reportError: (error: Error) => void;
   private readonly stores = new Map<string, Promise<StoreImpl<unknown>>>();
   /** Stores being closed: a new opening of the name waits until the files are let go. */
   private readonly closing = new Map<string, Promise<void>>();
@@ -29,6 +36,7 @@ export class RecordStore {
     this.log = options.log ?? ((message) => console.log(message));
     this.now = options.now ?? Date.now;
     this.flushEveryPut = options.flushEveryPut ?? true;
+    this.reportError = options.reportError ?? (() => undefined);
   }
 
   /**
@@ -50,6 +58,7 @@ export class RecordStore {
       log: this.log,
       now: this.now,
       flushEveryPut: this.flushEveryPut,
+      reportError: this.reportError,
     };
     const onClose = (closed: Promise<void>) => {
       if (this.stores.get(key) === opening) this.stores.delete(key);

@@ -1,4 +1,4 @@
-import { StoreLockedError } from './errors';
+import { RecoveryLossError, StoreLockedError } from './errors';
 import { type ByteFileSystem } from './fileSystem';
 import { encodeFrame } from './frame';
 import { InjectedFault, MemoryFileSystem } from './memoryFileSystem';
@@ -179,12 +179,44 @@ describe('recovery of damaged files', () => {
     expect(logs).toEqual([]);
   });
 
-  it('fails the opening, cutting nothing, when the cut bytes cannot be kept', async () => {
-    const fs = new MemoryFileSystem().fail({ operation: 'write' });
-    const bytes = concat(frameOf('a', 1), new Uint8Array([9]));
-    fs.setFile(DATA, bytes);
-    await expect(openExperience(fs)).rejects.toBeInstanceOf(InjectedFault);
-    expect(fs.fileBytes(DATA)).toEqual(bytes);
+  const kept = `experience_box.1000-${frameOf('a', 1).length}.recovered`;
+  it.each<[string, (fs: MemoryFileSystem) => void, string]>([
+    ['is full', (fs) => fs.failAfterBytes(1), `No space left writing ${kept}.`],
+    [
+      'cannot flush the bytes kept',
+      (fs) => fs.fail({ operation: 'flush', name: kept }),
+      `Injected failure of flush ${kept}.`,
+    ],
+    [
+      'cannot create a file',
+      (fs) => fs.fail({ operation: 'open', name: kept }),
+      `Injected failure of open ${kept}.`,
+    ],
+  ])('still cuts and opens when the disk %s, and reports the loss', async (_, fault, cause) => {
+    const fs = new MemoryFileSystem();
+    fs.setFile(DATA, concat(frameOf('a', 1), new Uint8Array([9, 9])));
+    fault(fs);
+    const reported: Error[] = [];
+    const { store, logs } = storeOver(fs, { reportError: (error) => reported.push(error) });
+    const box = await store.open<Experience>('experience_box');
+    expect(box.get('a')).toEqual({ xp: 1 });
+    expect(fs.fileBytes(DATA)).toEqual(frameOf('a', 1));
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(RecoveryLossError);
+    expect(reported[0]!.message).toBe(
+      `Store "experience_box" cut 2 bytes from offset ${frameOf('a', 1).length} ` +
+        `(fewer than 4 bytes left) and could not keep them: ${cause}`,
+    );
+    expect(reported[0]!.cause).toBeInstanceOf(InjectedFault);
+    expect(logs).toEqual(['Recovering corrupted box.', reported[0]!.message]);
+    // No part of the bytes is left to pass for all of them.
+    expect(fs.files.has(kept)).toBe(false);
+
+    fs.failAfterBytes(Infinity);
+    await box.put('b', { xp: 2 });
+    const reopened = await openExperience(fs.survivor());
+    expect(reopened.logs).toEqual([]);
+    expect(reopened.box.keys()).toEqual(['a', 'b']);
   });
 });
 

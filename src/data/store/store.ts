@@ -1,5 +1,5 @@
 import { type CodecRegistry } from './codec';
-import { StoreClosedError } from './errors';
+import { RecoveryLossError, StoreClosedError } from './errors';
 import { type ByteFile, type ByteFileSystem, type FileLock } from './fileSystem';
 import { encodeFrame, scanStore } from './frame';
 import { TaskQueue } from './taskQueue';
@@ -69,6 +69,8 @@ export interface StoreContext {
   readonly now: () => number;
   /** Flush the data file after every append (a put then survives power loss, not only a crash). */
   readonly flushEveryPut: boolean;
+  /** Problems the store got past by itself that lost data: for a non-fatal crash report. */
+  readonly reportError: (error: Error) => void;
 }
 
 export function compareKeys(a: StoreKey, b: StoreKey): number {
@@ -160,7 +162,19 @@ export class StoreImpl<T> implements Store<T> {
     this.writePos = bytes.length;
     if (scan.damagedAt !== null) {
       this.context.log('Recovering corrupted box.');
-      await this.keepDamagedTail(bytes.subarray(scan.damagedAt), scan.damagedAt, scan.damage);
+      const tail = bytes.subarray(scan.damagedAt);
+      try {
+        await this.keepDamagedTail(tail, scan.damagedAt, scan.damage);
+      } catch (error) {
+        // A full disk must not keep the app from starting: the cut goes ahead and is reported.
+        const lost = new RecoveryLossError(
+          `Store "${this.name}" cut ${tail.length} bytes from offset ${scan.damagedAt} ` +
+            `(${scan.damage ?? 'damaged'}) and could not keep them: ${messageOf(error)}`,
+          { cause: error },
+        );
+        this.context.log(lost.message);
+        this.context.reportError(lost);
+      }
       await file.truncate(scan.damagedAt);
       await file.flush();
       this.writePos = scan.damagedAt;
@@ -183,8 +197,12 @@ export class StoreImpl<T> implements Store<T> {
       await out.truncate(0);
       await out.write(0, tail);
       await out.flush();
-    } finally {
       await out.close();
+    } catch (error) {
+      await out.close().catch(() => undefined);
+      // A part of the bytes would pass for all of them.
+      await fs.delete(name).catch(() => undefined);
+      throw error;
     }
     log(`Kept ${tail.length} bytes from offset ${offset} (${damage ?? 'damaged'}) in ${name}.`);
   }
@@ -446,4 +464,8 @@ export class StoreImpl<T> implements Store<T> {
       }
     }
   }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -1,11 +1,14 @@
 import { ByteWriter } from '../bytes';
 import { crc32 } from '../crc32';
 import { type ByteFileSystem } from '../fileSystem';
-import { RecordStore } from '../recordStore';
+import { RecordStore, type RecordStoreOptions } from '../recordStore';
 import { testRegistry } from './fixtures';
 
 /** A record store over `fileSystem` with the test codecs, collecting its console messages. */
-export function storeOver(fileSystem: ByteFileSystem, options: { flushEveryPut?: boolean } = {}) {
+export function storeOver(
+  fileSystem: ByteFileSystem,
+  options: Pick<RecordStoreOptions, 'flushEveryPut' | 'reportError'> = {},
+) {
   const logs: string[] = [];
   const store = new RecordStore({
     fileSystem,
