@@ -1,4 +1,4 @@
-// Stand-ins for route-extra types whose owning screens have not landed yet (quiz, chat).
+// Stand-ins for route-extra types whose owning screens have not landed yet (quiz).
 // Each moves to its screen's module, which then replaces the import in routeExtras.ts.
 
 /** What the quiz hands to its review screen. */
@@ -7,15 +7,4 @@ export interface QuizResult {
   readonly correctCount: number;
   readonly incorrectCount: number;
   readonly nextLessonIndex: number | null;
-}
-
-/** A stored chat conversation. */
-export interface Chat {
-  readonly id: string;
-}
-
-/** A chat with its unsent text, carried between the quiz and the chat screen. */
-export interface ChatContext {
-  readonly chat: Chat | null;
-  readonly unsentText: string;
 }

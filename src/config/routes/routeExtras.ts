@@ -1,9 +1,11 @@
+import type { Chat } from '@/domain/entities/chat/chat';
+import type { ChatContext } from '@/domain/entities/chat/chatContext';
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import type { Lesson } from '@/domain/entities/course/course';
 import type { LoginType } from '@/domain/entities/login/loginType';
 import type { PlayerProfile } from '@/domain/entities/playerProfile';
 
-import type { Chat, ChatContext, QuizResult } from './pendingExtrasTypes';
+import type { QuizResult } from './pendingExtrasTypes';
 
 /**
  * Every route by its path, with the extras its page reads. Extras travel in memory beside

@@ -1,0 +1,53 @@
+import { ChatBox, ChatHistoryBox, MessageBox } from '@/data/datasources/local/chatBoxes';
+import { StoreName } from '@/data/datasources/local/localStores';
+import { DateTime, type Store } from '@/data/store';
+import type { Chat } from '@/domain/entities/chat/chat';
+
+const KEY = StoreName.chatHistory;
+
+export function chatToBox(chat: Chat): ChatBox {
+  return new ChatBox({
+    id: chat.id,
+    title: chat.title,
+    date: DateTime.fromDate(chat.createdAt),
+    messages: chat.messages.map((m) => new MessageBox({ type: m.type, text: m.text })),
+  });
+}
+
+export function chatFromBox(box: ChatBox): Chat {
+  return {
+    id: box.id,
+    title: box.title,
+    createdAt: box.date.toDate(),
+    messages: box.messages.map((m) => ({ type: m.type, text: m.text })),
+  };
+}
+
+/** Replaces the entry with the same id at its place, else appends; resolves once written. */
+export async function saveChat(store: Store<ChatHistoryBox>, chat: Chat): Promise<void> {
+  const chats = [...(store.get(KEY)?.chats ?? [])];
+  const converted = chatToBox(chat);
+  const at = chats.findIndex((c) => c.id === chat.id);
+  if (at >= 0) chats[at] = converted;
+  else chats.push(converted);
+  await store.put(KEY, new ChatHistoryBox({ chats }));
+}
+
+/** Removes the first entry with the conversation's id; nothing when it is not stored. */
+export async function deleteChat(
+  store: Store<ChatHistoryBox>,
+  chat: Pick<Chat, 'id'>,
+): Promise<void> {
+  const chats = store.get(KEY)?.chats ?? [];
+  const at = chats.findIndex((c) => c.id === chat.id);
+  if (at < 0) return;
+  await store.put(KEY, new ChatHistoryBox({ chats: chats.filter((_, i) => i !== at) }));
+}
+
+/** The stored conversations, oldest first; null when there are none. */
+export function readChatHistory(store: Store<ChatHistoryBox>): Chat[] | null {
+  const chats = store.get(KEY)?.chats;
+  return chats && chats.length > 0 ? chats.map(chatFromBox) : null;
+}
+
+export const CHAT_HISTORY_KEY = KEY;
