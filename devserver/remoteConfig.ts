@@ -1,11 +1,14 @@
+import { CHAT_PATH } from './chat';
 import { seedTopics } from './backend/seed';
 import { sendJson, type Handler } from './http';
 import { STAND_IN_PHRASE_KEYS } from './translations';
 
 /** The remote-configuration texts for development; every value is a text. */
-export function remoteConfigValues(standInUrl: string): Record<string, string> {
+export function remoteConfigValues(standInUrl: string, chatToken: string): Record<string, string> {
   return {
     zenthoBeApiServiceUrl: `${standInUrl}/api`,
+    chatApiUrl: `${standInUrl}${CHAT_PATH}`,
+    chatgpt_auth_token: chatToken,
     communityTopics: JSON.stringify(seedTopics),
     // The invite banner shares this; development has no short-link host of its own.
     shareUrl: `${standInUrl}/invite`,
@@ -14,9 +17,9 @@ export function remoteConfigValues(standInUrl: string): Record<string, string> {
 }
 
 /** GET /remote-config: the values above as one JSON object. */
-export function createRemoteConfigHandler(standInUrl: () => string): Handler {
+export function createRemoteConfigHandler(standInUrl: () => string, chatToken: string): Handler {
   return (req, res, url) => {
     if (url.pathname !== '/remote-config' || req.method !== 'GET') return false;
-    return sendJson(res, 200, remoteConfigValues(standInUrl()));
+    return sendJson(res, 200, remoteConfigValues(standInUrl(), chatToken));
   };
 }

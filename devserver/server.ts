@@ -8,6 +8,7 @@ import type { AddressInfo } from 'net';
 import { createBackendHandler } from './backend/routes';
 import { BackendStore } from './backend/store';
 import { emulatorTokenVerifier, type TokenVerifier } from './authVerifier';
+import { createChatHandler, newChatToken } from './chat';
 import { handleEvents } from './events';
 import { BadRequest, sendError, type Handler } from './http';
 import { createRemoteConfigHandler } from './remoteConfig';
@@ -71,11 +72,16 @@ export interface StandInOptions {
   /** Replaces the emulator check (tests of the routes alone). */
   readonly verifyToken?: TokenVerifier;
   readonly store?: BackendStore;
+  /** The chat service's Authorization value; a fresh one when not given. */
+  readonly chatToken?: string;
+  /** Pause between the chat's chunks (tests make it short). */
+  readonly chatChunkDelayMs?: number;
 }
 
 export interface StandIn {
   readonly url: string;
   readonly store: BackendStore;
+  readonly chatToken: string;
   close(): Promise<void>;
 }
 
@@ -83,9 +89,11 @@ export interface StandIn {
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const store = options.store ?? BackendStore.seeded();
   const verifyToken = options.verifyToken ?? emulatorTokenVerifier(options.authEmulatorUrl);
+  const chatToken = options.chatToken ?? newChatToken();
   let url = '';
   const handlers: Handler[] = [
-    createRemoteConfigHandler(() => url),
+    createRemoteConfigHandler(() => url, chatToken),
+    createChatHandler(() => ({ token: chatToken, chunkDelayMs: options.chatChunkDelayMs })),
     createBackendHandler({ prefix: BACKEND_PATH, store, verifyToken, selfUrl: () => url }),
     handleTranslations,
     handleEvents,
@@ -99,6 +107,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   return {
     url,
     store,
+    chatToken,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
