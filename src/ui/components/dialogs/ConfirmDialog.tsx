@@ -1,10 +1,12 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme, withOpacity } from '@/config/themes';
+import { brand, useTextTheme } from '@/config/themes';
 import { Button } from '@/ui/components/buttons/Button';
 import { TertiaryButtonVariant, type Variant } from '@/ui/components/buttons/variants';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
+
+import { DialogFrame } from './DialogFrame';
 
 export interface ConfirmDialogProps {
   readonly visible: boolean;
@@ -20,8 +22,6 @@ export interface ConfirmDialogProps {
   readonly onAccept: () => void;
   readonly testID?: string;
 }
-
-const BARRIER = 0x8a000000;
 
 export function ConfirmDialog({
   visible,
@@ -39,88 +39,54 @@ export function ConfirmDialog({
   const cancelVariant = new TertiaryButtonVariant({ textStyle: textTheme.label1 });
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onDismiss}
-      aria-label={title}
+      onDismiss={onDismiss}
+      label={title}
+      testID={testID}
+      boxStyle={styles.box}
     >
-      <View style={styles.barrier}>
-        {/* A tap outside closes it, as the system back and Escape do; it is no stop for Tab. */}
-        <Pressable
-          testID={`${testID}-barrier`}
-          accessible={false}
-          focusable={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-        />
-        <View style={styles.surface} testID={testID}>
-          <View style={styles.box}>
-            {icon === undefined ? null : (
-              <SvgIcon name={icon} width={48} height={48} color={brand.white} />
-            )}
-            <View style={styles.gap16} />
-            <Text style={[textTheme.heading2.toStyle(), styles.centred]}>{title}</Text>
-            <View style={styles.gap16} />
-            {description === undefined ? null : (
-              <Text
-                testID={`${testID}-description`}
-                style={[textTheme.bodyRegular.toStyle(), styles.centred]}
-              >
-                {description}
-              </Text>
-            )}
-            <View style={styles.gap32} />
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <Button
-                  copy={cancelCopy}
-                  id="cancelDialog"
-                  uppercase
-                  variant={cancelVariant}
-                  onPressed={onDismiss}
-                />
-              </View>
-              <View style={styles.button}>
-                <Button
-                  copy={acceptCopy}
-                  id="acceptDialog"
-                  uppercase
-                  {...(acceptVariant === undefined ? {} : { variant: acceptVariant })}
-                  onPressed={onAccept}
-                />
-              </View>
-            </View>
-          </View>
+      {icon === undefined ? null : (
+        <SvgIcon name={icon} width={48} height={48} color={brand.white} />
+      )}
+      <View style={styles.gap16} />
+      <Text style={[textTheme.heading2.toStyle(), styles.centred]}>{title}</Text>
+      <View style={styles.gap16} />
+      {description === undefined ? null : (
+        <Text
+          testID={`${testID}-description`}
+          style={[textTheme.bodyRegular.toStyle(), styles.centred]}
+        >
+          {description}
+        </Text>
+      )}
+      <View style={styles.gap32} />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button
+            copy={cancelCopy}
+            id="cancelDialog"
+            uppercase
+            variant={cancelVariant}
+            onPressed={onDismiss}
+          />
+        </View>
+        <View style={styles.button}>
+          <Button
+            copy={acceptCopy}
+            id="acceptDialog"
+            uppercase
+            {...(acceptVariant === undefined ? {} : { variant: acceptVariant })}
+            onPressed={onAccept}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 40,
-    paddingVertical: 24,
-    backgroundColor: argbToCss(BARRIER),
-  },
-  surface: {
-    width: '100%',
-    maxWidth: 400,
-    borderRadius: 10,
-    backgroundColor: argbToCss(withOpacity(surface.surface1, 0.1)),
-  },
-  box: {
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-    borderRadius: 10,
-    backgroundColor: argbToCss(surface.surface2),
-  },
+  box: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   gap16: { height: 16 },
   gap32: { height: 32 },

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { argbToCss, surface, withOpacity } from '@/config/themes';
+
+const BARRIER = 0x8a000000;
+
+export interface DialogFrameProps {
+  readonly visible: boolean;
+  /** A tap outside or the system back. */
+  readonly onDismiss: () => void;
+  /** What a screen reader announces for the dialog. */
+  readonly label: string;
+  readonly testID: string;
+  readonly boxStyle?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}
+
+/** The app's dialog: a dimmed barrier and a box at most 400 wide in the middle. */
+export function DialogFrame({
+  visible,
+  onDismiss,
+  label,
+  testID,
+  boxStyle,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={label}
+    >
+      <View style={styles.barrier}>
+        {/* A tap outside closes it, as the system back and Escape do; it is no stop for Tab. */}
+        <Pressable
+          testID={`${testID}-barrier`}
+          accessible={false}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
+        <View style={styles.surface} testID={testID}>
+          <View style={[styles.box, boxStyle]}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    backgroundColor: argbToCss(BARRIER),
+  },
+  surface: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 10,
+    backgroundColor: argbToCss(withOpacity(surface.surface1, 0.1)),
+  },
+  box: {
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    borderRadius: 10,
+    backgroundColor: argbToCss(surface.surface2),
+  },
+});
