@@ -7,6 +7,8 @@ import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import { CrashlyticsService } from '@/config/firebase/crashlyticsService';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
+import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
 import { RemoteConfigKey } from '@/core/defaults/remoteConfigDefaults';
@@ -14,7 +16,7 @@ import { openTestStores } from '@/data/datasources/local/testStores';
 import { fakeStreamingFetch, type ScriptedReply } from '@/data/remote/chat/fakeStreamingFetch';
 import { AppInfoRepositoryImpl } from '@/data/repositories/appInfoRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
-import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
+import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
 
 import { type ChatPlatform, ChatPlatformContext } from '../chatPlatform';
 
@@ -25,10 +27,21 @@ export async function chatHarness(replies: ScriptedReply[] = []) {
   const fake = fakeStreamingFetch(replies);
   const preferences = createMemoryPreferences();
   const serviceLog = createMemoryServiceLog();
-  const locator = fixedRemoteConfigLocator({
+  const strings: Record<string, string> = {
     [RemoteConfigKey.chatApiUrl]: TEST_CHAT_URL,
     [RemoteConfigKey.chatgptAuthToken]: 'token',
-  });
+  };
+  const remoteConfig: RemoteConfigService = {
+    initialize: () => Promise.resolve(),
+    getString: (key) => strings[key] ?? '',
+    getBool: () => false,
+    getTopics: () => [],
+  };
+  const locator = new ServiceLocator();
+  locator.register(
+    Tokens.getRemoteConfigStringUseCase,
+    new GetRemoteConfigStringUseCase(remoteConfig),
+  );
   locator.register(Tokens.chatHistoryBoxStore, stores.chatHistory);
   locator.register(Tokens.savedPromptsBoxStore, stores.savedPrompts);
   locator.register(Tokens.appInfoBoxStore, stores.appInfo);
