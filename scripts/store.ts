@@ -1,7 +1,8 @@
 /**
  * Store file inspector: `npm run store -- dump <file>` prints every live key of a store data
- * file with its decoded value, one JSON object per line, using the app's own codecs. It says on
- * standard error when opening the file would recover it, and never writes the file.
+ * file with its decoded value, one JSON object per line, using the app's own codecs; past a
+ * damaged frame (and in a `.recovered` file) it lists each intact frame, marked as such. It says
+ * on standard error when opening the file would recover it, and never writes the file.
  */
 import { readFileSync } from 'fs';
 
@@ -28,11 +29,18 @@ function main(args: string[]): number {
   for (const codec of localRecordAdapters) registry.register(codec);
   const dump = dumpStore(bytes, registry);
   for (const line of dump.lines) process.stdout.write(line + '\n');
+  for (const line of dump.intact) process.stdout.write(line + '\n');
   if (dump.damage !== null) {
     const cut = bytes.length - dump.damage.offset;
     console.error(
       `Opening would recover this file: the first damaged frame starts at offset ${dump.damage.offset} ` +
         `(${dump.damage.reason}); the ${cut} bytes from there would be cut and kept in a .recovered file.`,
+    );
+    const intact = dump.intact.length;
+    const skipped = dump.skipped.map((s) => `${s.length} at offset ${s.offset}`).join(', ');
+    console.error(
+      `From there on: ${intact} intact ${intact === 1 ? 'frame' : 'frames'} (listed with "intact": true); ` +
+        `damaged bytes skipped: ${skipped === '' ? 'none' : skipped}.`,
     );
   }
   console.error(

@@ -243,6 +243,68 @@ function checkFrames(
   };
 }
 
+/** One frame found by its length and checksum alone, decoded as far as it goes. */
+export interface IntactFrame {
+  readonly offset: number;
+  readonly length: number;
+  /** Null when the key cannot be decoded. */
+  readonly key: StoreKey | null;
+  /** The value; undefined for a deletion frame (and when it cannot be decoded). */
+  readonly value: unknown;
+  /** Why the key or value cannot be decoded, else null. */
+  readonly undecodable: string | null;
+}
+
+/** The frames after `from` whose length and checksum hold, skipping bytes that belong to none. */
+export function intactFramesFrom(
+  registry: CodecRegistry,
+  bytes: Uint8Array,
+  from: number,
+): { frames: IntactFrame[]; skipped: { offset: number; length: number }[] } {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const reader = new TaggedReader(registry, new ByteReader(bytes));
+  const frames: IntactFrame[] = [];
+  const skipped: { offset: number; length: number }[] = [];
+  let skipFrom = from;
+  let offset = from;
+  while (offset + 8 <= bytes.length) {
+    const length = view.getUint32(offset, true);
+    const end = offset + length - 4;
+    if (
+      length < 8 ||
+      end + 4 > bytes.length ||
+      crc32(bytes, offset, end) !== view.getUint32(end, true)
+    ) {
+      offset++;
+      continue;
+    }
+    if (skipFrom < offset) skipped.push({ offset: skipFrom, length: offset - skipFrom });
+    frames.push(decodeFrame(reader, offset, length));
+    offset += length;
+    skipFrom = offset;
+  }
+  if (skipFrom < bytes.length) skipped.push({ offset: skipFrom, length: bytes.length - skipFrom });
+  return { frames, skipped };
+}
+
+function decodeFrame(reader: TaggedReader, offset: number, length: number): IntactFrame {
+  const input = reader.input;
+  input.pos = offset + 4;
+  input.end = offset + length - 4;
+  reader.depth = 0;
+  let key: StoreKey | null = null;
+  try {
+    const type = input.byte();
+    if (type === KEY_INTEGER) key = input.uint32();
+    else if (type === KEY_TEXT) key = input.utf8(input.byte());
+    else throw new DecodeError(`Unknown key type ${type}.`);
+    const value = input.remaining > 0 ? reader.value() : undefined;
+    return { offset, length, key, value, undecodable: null };
+  } catch (error) {
+    return { offset, length, key, value: undefined, undecodable: messageOf(error) };
+  }
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }

@@ -1,7 +1,8 @@
 import { encodeFrame } from './frame';
 import { dumpStore } from './inspect';
-import { concat, rawFrame } from './testing/storeHarness';
-import { testRegistry } from './testing/fixtures';
+import { MemoryFileSystem } from './memoryFileSystem';
+import { type Experience, testRegistry } from './testing/fixtures';
+import { concat, rawFrame, storeOver } from './testing/storeHarness';
 import { DateTime, Real } from './values';
 
 const registry = testRegistry();
@@ -61,5 +62,50 @@ describe('store dump', () => {
     const dump = dumpStore(concat(good, rawFrame('b', [13])), registry);
     expect(dump.damage).toEqual({ offset: good.length, reason: 'Unknown tag 13.' });
     expect(dump.lines).toEqual(['{"key":"a","value":{"type":5,"fields":{"0":1}}}']);
+  });
+
+  it('skips the damaged bytes of a recovery file and lists the intact frames after them', async () => {
+    const a = encodeFrame(registry, 'a', { xp: 1 });
+    const flipped = encodeFrame(registry, 'b', { xp: 2 }).slice();
+    flipped[9] = flipped[9]! ^ 0x40;
+    const c = encodeFrame(registry, 'c', { xp: 3 });
+    const newer = rawFrame('d', [32 + 99, 0]);
+    const fs = new MemoryFileSystem();
+    fs.setFile(
+      'experience_box.data',
+      concat(a, flipped, c, new Uint8Array([7, 7, 7]), rawFrame('c'), newer),
+    );
+    const { store } = storeOver(fs);
+    const box = await store.open<Experience>('experience_box');
+    expect(box.keys()).toEqual(['a']);
+    const kept = fs.fileBytes(`experience_box.1000-${a.length}.recovered`)!;
+
+    const dump = dumpStore(kept, registry);
+    expect(dump.damage).toEqual({ offset: 0, reason: 'checksum mismatch' });
+    expect(dump.frames).toBe(0);
+    expect(dump.lines).toEqual([]);
+    const at = flipped.length;
+    expect(dump.intact.map((line) => JSON.parse(line))).toEqual([
+      { intact: true, offset: at, key: 'c', value: { type: 5, fields: { '0': 3 } } },
+      { intact: true, offset: at + c.length + 3, key: 'c', deleted: true },
+      {
+        intact: true,
+        offset: at + c.length + 3 + rawFrame('c').length,
+        key: 'd',
+        undecodable: 'Unknown tag 131.',
+      },
+    ]);
+    expect(dump.skipped).toEqual([
+      { offset: 0, length: flipped.length },
+      { offset: at + c.length, length: 3 },
+    ]);
+  });
+
+  it('lists nothing after the damage when no intact frame follows it', () => {
+    const good = encodeFrame(registry, 'a', { xp: 1 });
+    const dump = dumpStore(concat(good, new Uint8Array([200, 0, 0, 0, 1, 2])), registry);
+    expect(dump.intact).toEqual([]);
+    expect(dump.skipped).toEqual([{ offset: good.length, length: 6 }]);
+    expect(dumpStore(good, registry)).toMatchObject({ intact: [], skipped: [] });
   });
 });

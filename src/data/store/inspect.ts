@@ -1,5 +1,5 @@
 import { type Codec, type CodecRegistry } from './codec';
-import { scanStore } from './frame';
+import { type IntactFrame, intactFramesFrom, scanStore } from './frame';
 import { type FieldKind, type RecordCodec } from './recordCodec';
 import { compareKeys } from './store';
 import { DateTime, Real } from './values';
@@ -10,23 +10,45 @@ export interface StoreDump {
   /** Where opening would cut the file, and why; null for a sound file. */
   readonly damage: { readonly offset: number; readonly reason: string } | null;
   readonly frames: number;
+  /**
+   * From the damage on, one JSON object per frame whose length and checksum hold, in file order,
+   * marked `"intact": true` with its offset: what opening cuts off but a person may still read.
+   */
+  readonly intact: string[];
+  /** The bytes from the damage on that belong to no such frame. */
+  readonly skipped: ReadonlyArray<{ readonly offset: number; readonly length: number }>;
 }
 
 /**
  * Decodes a data file as opening would (same frames, same codecs), without changing it:
  * records as their type id and fields by number, enumeration members as type id and position,
- * date-times as ISO text with their zone flag.
+ * date-times as ISO text with their zone flag. Past the first damaged frame it skips to each
+ * next frame whose length and checksum hold, so a `.recovered` file (which starts with the
+ * damaged frame) shows what it kept.
  */
 export function dumpStore(bytes: Uint8Array, registry: CodecRegistry): StoreDump {
   const scan = scanStore(registry, bytes);
   const lines = [...scan.entries.keys()]
     .sort(compareKeys)
     .map((key) => JSON.stringify({ key, value: toJson(scan.entries.get(key)!.value, registry) }));
+  const after =
+    scan.damagedAt === null
+      ? { frames: [], skipped: [] }
+      : intactFramesFrom(registry, bytes, scan.damagedAt);
   return {
     lines,
     damage: scan.damagedAt === null ? null : { offset: scan.damagedAt, reason: scan.damage ?? '' },
     frames: scan.frames,
+    intact: after.frames.map((frame) => JSON.stringify(intactJson(frame, registry))),
+    skipped: after.skipped,
   };
+}
+
+function intactJson(frame: IntactFrame, registry: CodecRegistry): { [key: string]: Json } {
+  const head = { intact: true, offset: frame.offset, key: frame.key };
+  if (frame.undecodable !== null) return { ...head, undecodable: frame.undecodable };
+  if (frame.value === undefined) return { ...head, deleted: true };
+  return { ...head, value: toJson(frame.value, registry) };
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
