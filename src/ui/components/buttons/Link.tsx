@@ -1,5 +1,6 @@
 import { brand, useTextTheme, type ZenthoTextStyle } from '@/config/themes';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
+import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 import { Text } from '@/ui/components/primitives';
 
 export interface LinkProps {
@@ -17,15 +18,18 @@ export function Link({ copy, id, onTap, style, testID }: LinkProps) {
   const track = useTrackEvent();
   const textStyle = style ?? textTheme.buttonLink.copyWith({ size: 16, color: brand.blue });
 
+  const onPress = () => {
+    track('linkClicked', { id, copy });
+    onTap();
+  };
+
   return (
     <Text
       testID={testID ?? `link-${id}`}
       accessibilityRole="link"
       style={textStyle}
-      onPress={() => {
-        track('linkClicked', { id, copy });
-        onTap();
-      }}
+      onPress={onPress}
+      {...keyActivation(['Enter'], onPress)}
     >
       {copy}
     </Text>

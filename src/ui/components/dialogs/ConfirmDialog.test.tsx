@@ -39,7 +39,10 @@ describe('ConfirmDialog', () => {
 
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByText('CANCEL'))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('confirm-dialog-barrier'))],
+    [
+      'a tap outside',
+      () => fireEvent(screen.getByTestId('confirm-dialog-barrier'), 'responderRelease'),
+    ],
     ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s closes it without running the action', (_, close) => {
     const { onAccept, onDismiss } = renderDialog();

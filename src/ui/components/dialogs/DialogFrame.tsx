@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argbToCss, surface, withOpacity } from '@/config/themes';
 
@@ -34,13 +34,13 @@ export function DialogFrame({
       aria-label={label}
     >
       <View style={styles.barrier}>
-        {/* A tap outside closes it, as the system back and Escape do; it is no stop for Tab. */}
-        <Pressable
+        {/* A tap outside closes it, as the system back and Escape do. A plain view, not a
+            pressable, so that focus never lands on it. */}
+        <View
           testID={`${testID}-barrier`}
-          accessible={false}
-          focusable={false}
           style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
         />
         <View style={styles.surface} testID={testID}>
           <View style={[styles.box, boxStyle]}>{children}</View>

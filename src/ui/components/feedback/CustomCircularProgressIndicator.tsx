@@ -71,6 +71,7 @@ export function CustomCircularProgressIndicator({
     <View
       testID={testID}
       style={[{ width: size, height: size }, style]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       {...(announcement === undefined ? {} : controlValue({ text: announcement }))}

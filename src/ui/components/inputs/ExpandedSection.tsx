@@ -45,8 +45,9 @@ export function ExpandedSection({ children, expand, duration, testID }: Expanded
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       pointerEvents={open ? 'auto' : 'none'}
     >
+      {/* Closed, the content leaves the tree, so no hidden field stays a stop for Tab. */}
       <View style={styles.content} onLayout={onLayout}>
-        {children}
+        {open ? children : null}
       </View>
     </Animated.View>
   );

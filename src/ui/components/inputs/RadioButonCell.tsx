@@ -3,6 +3,7 @@ import { type TextInput as NativeTextInput, Pressable, StyleSheet, View } from '
 
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
+import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -41,6 +42,7 @@ export function RadioButonCell({
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       onPress={onTap}
       style={[styles.box, { borderColor: argbToCss(selected ? brand.blue : 0x00000000) }]}
       testID={testID}
@@ -50,6 +52,7 @@ export function RadioButonCell({
         {...controlState('radio', { checked: selected })}
         accessibilityLabel={text}
         onPress={onTap}
+        {...keyActivation([' '], () => onTap?.())}
         style={styles.row}
       >
         <SvgIcon name={iconName} width={38} height={38} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import { type TrackEvent, TrackingContext } from '@/hooks/tracking/trackingContext';
+import { heading, mainRegion } from '@/ui/components/accessibility/landmarks';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { OverlayCtaBanner } from '@/ui/components/banners/OverlayCtaBanner';
 import { ReferralBanner } from '@/ui/components/banners/ReferralBanner';
@@ -82,7 +83,9 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   const textTheme = useTextTheme();
   return (
     <View style={styles.section}>
-      <Text style={textTheme.heading3}>{title}</Text>
+      <Text {...heading(2)} style={textTheme.heading3}>
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -103,7 +106,13 @@ function GalleryBody({ lastEvent }: { lastEvent: string }) {
 
   return (
     <>
-      <BackTopBar trailing={<Text style={textTheme.label1}>Gallery</Text>} />
+      <BackTopBar
+        trailing={
+          <Text {...heading(1)} style={textTheme.label1}>
+            Gallery
+          </Text>
+        }
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Text testID="gallery-last-event" style={textTheme.label4}>
           {`Last event: ${lastEvent}`}
@@ -318,7 +327,7 @@ export function ComponentGallery() {
   // Its own tracking shows each control's event on the page instead of sending it.
   return (
     <TrackingContext.Provider value={track}>
-      <View style={styles.page} testID="component-gallery">
+      <View {...mainRegion} style={styles.page} testID="component-gallery">
         <GalleryBody lastEvent={lastEvent} />
       </View>
     </TrackingContext.Provider>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, useSpacing, useTextTheme, useTheme } from '@/config/themes';
+import { heading, mainRegion } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
 export interface NotFoundViewProps {
@@ -15,13 +16,16 @@ export function NotFoundView({ location, onHome }: NotFoundViewProps) {
   const spacing = useSpacing();
   return (
     <View
+      {...mainRegion}
       testID="not-found-screen"
       style={[
         styles.page,
         { backgroundColor: argbToCss(theme.brand.midnight), padding: spacing.space24 },
       ]}
     >
-      <Text style={textTheme.heading2}>Page Not Found</Text>
+      <Text {...heading(1)} style={textTheme.heading2}>
+        Page Not Found
+      </Text>
       <Text
         testID="not-found-location"
         style={[textTheme.bodyRegular.toStyle(), { marginVertical: spacing.space16 }]}

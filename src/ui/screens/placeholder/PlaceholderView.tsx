@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, useSpacing, useTextTheme, useTheme } from '@/config/themes';
+import { heading, mainRegion } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
 /** A titled page standing in for a screen that is not built yet. */
@@ -12,13 +13,14 @@ export function placeholderView(title: string): (props: object) => JSX.Element {
     const spacing = useSpacing();
     return (
       <View
+        {...mainRegion}
         testID="placeholder-screen"
         style={[
           styles.page,
           { backgroundColor: argbToCss(theme.brand.midnight), padding: spacing.space24 },
         ]}
       >
-        <Text testID="placeholder-title" style={textTheme.heading2}>
+        <Text {...heading(1)} testID="placeholder-title" style={textTheme.heading2}>
           {title}
         </Text>
         <Text

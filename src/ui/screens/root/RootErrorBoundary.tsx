@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { heading, mainRegion } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
 import { argbToCss, brand, rootStyles, spacing, textThemeStyle } from './rootStyles';
@@ -30,15 +31,17 @@ export class RootErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View testID="root-error" style={rootStyles.page}>
-        <Text style={textThemeStyle.heading}>Something went wrong</Text>
+      <View {...mainRegion} testID="root-error" style={rootStyles.page}>
+        <Text {...heading(1)} style={textThemeStyle.heading}>
+          Something went wrong
+        </Text>
         <Pressable
           testID="root-error-retry"
           accessibilityRole="button"
           onPress={() => this.setState({ failed: false })}
           style={styles.button}
         >
-          <Text style={textThemeStyle.button}>Try again</Text>
+          <Text style={[textThemeStyle.button, styles.label]}>Try again</Text>
         </Pressable>
       </View>
     );
@@ -51,6 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     paddingHorizontal: spacing.space24,
     paddingVertical: spacing.space12,
-    backgroundColor: argbToCss(brand.blue),
+    backgroundColor: argbToCss(brand.white),
   },
+  label: { color: argbToCss(brand.midnight) },
 });
