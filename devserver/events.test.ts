@@ -8,7 +8,8 @@ import { createEventsHandler, EventLog } from './events';
 
 function call(method: string, path: string, body?: string) {
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const req = request(`${base}${path}`, { method }, (res) => {
+    const headers = body === undefined ? {} : { 'content-type': 'application/json' };
+    const req = request(`${base}${path}`, { method, headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -58,6 +59,15 @@ describe('the stand-in event log', () => {
     await call('POST', '/events', JSON.stringify(['a', 'b', 'c', 'd'].map((c) => event(c))));
     const all = JSON.parse((await call('GET', '/events')).text).events;
     expect(all.map((e: { call: string }) => e.call)).toEqual(['b', 'c', 'd']);
+  });
+
+  it('keeps only the newest ones that fit in its bytes', () => {
+    const small = new EventLog(100, 1_000);
+    for (let i = 0; i < 50; i += 1) small.add([{ ...event(`call-${i}`), args: ['x'.repeat(50)] }]);
+    const { events, bytes } = small.usage();
+    expect(bytes).toBeLessThanOrEqual(1_000);
+    expect(events).toBeGreaterThan(0);
+    expect(small.list().at(-1)?.call).toBe('call-49');
   });
 
   it('refuses an event without service and call, and records nothing of it', async () => {

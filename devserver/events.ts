@@ -16,19 +16,47 @@ export interface LoggedEvent {
 }
 
 export const EVENT_LOG_LIMIT = 5000;
+export const EVENT_LOG_BYTES = 16 * 1024 * 1024;
 
-/** The last `limit` events, numbered in the order they arrived. */
+/** The newest events that fit in `limit` events and `bytes` bytes, numbered as they arrived. */
 export class EventLog {
   private events: LoggedEvent[] = [];
+  private sizes: number[] = [];
+  private bytes = 0;
   private nextSeq = 1;
 
-  constructor(private readonly limit = EVENT_LOG_LIMIT) {}
+  constructor(
+    private readonly limit = EVENT_LOG_LIMIT,
+    private readonly byteLimit = EVENT_LOG_BYTES,
+  ) {}
 
   add(entries: readonly unknown[]): number {
     const read = entries.map(readEntry);
-    for (const entry of read) this.events.push({ seq: this.nextSeq++, ...entry });
-    if (this.events.length > this.limit) this.events.splice(0, this.events.length - this.limit);
+    for (const entry of read) {
+      const event = { seq: this.nextSeq++, ...entry };
+      const size = Buffer.byteLength(JSON.stringify(event));
+      this.events.push(event);
+      this.sizes.push(size);
+      this.bytes += size;
+    }
+    let drop = 0;
+    while (
+      drop < this.events.length &&
+      (this.events.length - drop > this.limit || this.bytes > this.byteLimit)
+    ) {
+      this.bytes -= this.sizes[drop]!;
+      drop += 1;
+    }
+    if (drop > 0) {
+      this.events.splice(0, drop);
+      this.sizes.splice(0, drop);
+    }
     return entries.length;
+  }
+
+  /** Events held and the bytes of their JSON. */
+  usage(): { events: number; bytes: number } {
+    return { events: this.events.length, bytes: this.bytes };
   }
 
   list(filter: { service?: string | null; since?: number } = {}): LoggedEvent[] {
@@ -40,6 +68,8 @@ export class EventLog {
 
   clear(): void {
     this.events = [];
+    this.sizes = [];
+    this.bytes = 0;
   }
 }
 

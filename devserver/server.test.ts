@@ -1,29 +1,40 @@
 import { request as httpRequest } from 'http';
 
 import type { VerifiedUser } from './authVerifier';
+import { BackendStore } from './backend/store';
+import { MAX_BODY } from './http';
 import { startStandIn, type StandIn } from './server';
+
+interface SendOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: unknown;
+  /** The body as it is sent, instead of `body` written as JSON. */
+  rawBody?: string | Buffer;
+}
 
 // Jest's app environment replaces fetch, so these requests go through Node's http module.
 function send(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+  options: SendOptions = {},
 ): Promise<{ status: number; headers: Record<string, unknown>; json: unknown }> {
   return new Promise((resolve, reject) => {
-    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-    const req = httpRequest(
-      url,
-      { method: options.method ?? 'GET', headers: options.headers },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => {
-          const isJson = String(res.headers['content-type']).startsWith('application/json');
-          const json: unknown = isJson && text ? JSON.parse(text) : undefined;
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, json });
-        });
-      },
-    );
+    const body =
+      options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+    const headers = {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...options.headers,
+    };
+    const req = httpRequest(url, { method: options.method ?? 'GET', headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => {
+        const isJson = String(res.headers['content-type']).startsWith('application/json');
+        const json: unknown = isJson && text ? JSON.parse(text) : undefined;
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, json });
+      });
+    });
     req.on('error', reject);
     req.end(body);
   });
@@ -171,5 +182,93 @@ describe('stand-in server', () => {
     expect(badge).toBe(`${api}/badges/bronze.svg`);
     expect((await send(badge)).headers['content-type']).toBe('image/svg+xml');
     expect((await send(`${api}/badges/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+});
+
+describe('stand-in limits', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  const event = { service: 'analytics', call: 'x', args: [] };
+
+  it.each([
+    ['text/plain', '/events'],
+    ['application/x-www-form-urlencoded', '/events'],
+    ['text/plain', '/api/community-posts'],
+  ])('refuses a %s body at %s with 415', async (type, path) => {
+    const reply = await send(`${standIn.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': type, ...as('ann') },
+      rawBody: JSON.stringify(event),
+    });
+    expect(reply.status).toBe(415);
+  });
+
+  it('takes JSON with a charset', async () => {
+    const reply = await send(`${standIn.url}/events`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: event,
+    });
+    expect(reply).toMatchObject({ status: 200, json: { added: 1 } });
+  });
+
+  it('refuses a body nested too deeply with 400, and the event log stays readable', async () => {
+    const deep = `[{"service":"s","call":"c","args":${nested(100_000)}}]`;
+    const reply = await send(`${standIn.url}/events`, { method: 'POST', rawBody: deep });
+    expect(reply.status).toBe(400);
+    const fine = `[{"service":"s","call":"c","args":${nested(30)}}]`;
+    expect((await send(`${standIn.url}/events`, { method: 'POST', rawBody: fine })).status).toBe(
+      200,
+    );
+    expect((await send(`${standIn.url}/events`)).status).toBe(200);
+    expect((await send(`${standIn.url}/events/page`)).status).toBe(200);
+  });
+
+  it('answers a body over the size limit with 413 and ends the request cleanly', async () => {
+    const big = Buffer.alloc(MAX_BODY + 1024 * 1024, 0x20);
+    const reply = await send(`${standIn.url}/events`, { method: 'POST', rawBody: big });
+    expect(reply).toMatchObject({ status: 413, json: { error: expect.stringContaining('over') } });
+    // The connection is still good for the next request.
+    expect((await send(`${standIn.url}/events`)).status).toBe(200);
+  });
+
+  it.each(['evil.example', 'evil.example:8787', 'localhost.evil.example', '10.0.0.2'])(
+    'refuses a request whose Host is %s',
+    async (host) => {
+      const reply = await send(`${standIn.url}/remote-config`, { headers: { Host: host } });
+      expect(reply.status).toBe(403);
+    },
+  );
+
+  it.each(['localhost:8787', '127.0.0.1', '[::1]:8787'])('answers the Host %s', async (host) => {
+    const reply = await send(`${standIn.url}/remote-config`, { headers: { Host: host } });
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('stand-in store limits', () => {
+  it('refuses a post past its limits with 507 and keeps what it had', async () => {
+    const store = new BackendStore([], undefined, { entries: 2, bytes: 10_000 });
+    const small = await startStandIn({
+      port: 0,
+      authEmulatorUrl: 'http://127.0.0.1:9',
+      verifyToken: async (token) => accounts[token] ?? null,
+      store,
+    });
+    try {
+      const post = (text: string) =>
+        send(`${small.url}/api/community-posts`, {
+          method: 'POST',
+          headers: as('ann'),
+          body: { state: 'draft', title: 't', text, topics: [] },
+        });
+      expect((await post('x'.repeat(9_000))).status).toBe(201);
+      expect((await post('x'.repeat(2_000))).status).toBe(507);
+      expect((await post('short')).status).toBe(201);
+      expect((await post('short')).status).toBe(507);
+      expect(store.posts.size).toBe(2);
+      expect(store.usage().bytes).toBeLessThanOrEqual(10_000);
+    } finally {
+      await small.close();
+    }
   });
 });

@@ -7,10 +7,11 @@ import type { AddressInfo } from 'net';
 
 import { createBackendHandler } from './backend/routes';
 import { BackendStore } from './backend/store';
+import { DEMO_PROJECT_ID } from './authEmulator';
 import { emulatorTokenVerifier, type TokenVerifier } from './authVerifier';
 import { createChatHandler, newChatToken } from './chat';
 import { handleEvents } from './events';
-import { BadRequest, sendError, type Handler } from './http';
+import { RequestRefused, sendError, type Handler } from './http';
 import { createRemoteConfigHandler } from './remoteConfig';
 import { handleTranslations } from './translations';
 
@@ -20,6 +21,13 @@ export type { Handler } from './http';
 export const BACKEND_PATH = '/api';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
+
+// A page of another site can reach 127.0.0.1 under its own host name (DNS rebinding); its
+// requests carry that name in Host, so only loopback names are served.
+function hostIsLoopback(req: IncomingMessage): boolean {
+  return LOOPBACK_HOST.test(req.headers.host ?? '');
+}
 
 // The web app runs on another port than the stand-in; only pages of this machine may call it.
 function applyCors(req: IncomingMessage, res: ServerResponse): boolean {
@@ -44,6 +52,10 @@ export function createStandInServer(handlers: readonly Handler[]): Server {
   return createServer((req, res) => {
     void (async () => {
       try {
+        if (!hostIsLoopback(req)) {
+          sendError(res, 403, 'the stand-in answers only to localhost and 127.0.0.1');
+          return;
+        }
         if (applyCors(req, res)) return;
         const url = new URL(req.url ?? '/', 'http://127.0.0.1');
         for (const handler of handlers) {
@@ -53,8 +65,8 @@ export function createStandInServer(handlers: readonly Handler[]): Server {
       } catch (error) {
         if (res.headersSent) {
           res.end();
-        } else if (error instanceof BadRequest) {
-          sendError(res, 400, error.message);
+        } else if (error instanceof RequestRefused) {
+          sendError(res, error.status, error.message);
         } else {
           console.error('stand-in:', error);
           sendError(res, 500, 'the stand-in failed');
@@ -88,7 +100,8 @@ export interface StandIn {
 /** Starts the stand-in with every route it has. */
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const store = options.store ?? BackendStore.seeded();
-  const verifyToken = options.verifyToken ?? emulatorTokenVerifier(options.authEmulatorUrl);
+  const verifyToken =
+    options.verifyToken ?? emulatorTokenVerifier(options.authEmulatorUrl, DEMO_PROJECT_ID);
   const chatToken = options.chatToken ?? newChatToken();
   let url = '';
   const handlers: Handler[] = [

@@ -174,7 +174,7 @@ export function createBackendHandler({
       const post = findPost(request);
       if (!post) return true;
       if (post.authorUid !== request.user!.uid) return sendError(request.res, 403, 'not your post');
-      Object.assign(post, await postFields(request.req));
+      store.updatePost(post, await postFields(request.req));
       return sendJson(request.res, 200, postJson(store, post, request.user!.uid, true));
     }),
     route('PUT', '/community-posts/:id/like', 'member', async (request) => {

@@ -1,3 +1,4 @@
+import { RequestRefused } from '../http';
 import { seedLeagues, seedPosts, seedTopics, type SeedLeague } from './seed';
 
 export interface Topic {
@@ -54,6 +55,43 @@ export interface ProfileRecord {
   device: Record<string, string>;
 }
 
+/** What posts and comments together may hold: so many of them, and so many bytes of text. */
+export interface StoreLimits {
+  readonly entries: number;
+  readonly bytes: number;
+}
+
+export const STORE_LIMITS: StoreLimits = { entries: 20_000, bytes: 32 * 1024 * 1024 };
+
+// Ids, dates and the record itself, beside the texts that are counted one by one.
+const RECORD_OVERHEAD = 200;
+
+function textBytes(...texts: (string | null | undefined)[]): number {
+  let bytes = RECORD_OVERHEAD;
+  for (const text of texts) if (text) bytes += Buffer.byteLength(text);
+  return bytes;
+}
+
+type PostFields = Omit<PostRecord, 'id' | 'authorUid' | 'createdAt' | 'likedBy'>;
+
+function postBytes(fields: PostFields): number {
+  const { state, title, text, heroImageUrl, username, avatar, topics } = fields;
+  const labels = topics.map((topic) => topic?.label);
+  return (
+    textBytes(state, title, text, heroImageUrl, username, avatar, ...labels) + topics.length * 16
+  );
+}
+
+/** A post or comment that would take the store past its limits; nothing is kept. */
+export class StoreFull extends RequestRefused {
+  constructor(limits: StoreLimits) {
+    super(
+      507,
+      `the stand-in keeps at most ${limits.entries} posts and comments and ${limits.bytes} bytes of their texts; restart it to start over`,
+    );
+  }
+}
+
 /** Everything the stand-in backend keeps, in memory, for one run. */
 export class BackendStore {
   readonly posts = new Map<string, PostRecord>();
@@ -63,10 +101,34 @@ export class BackendStore {
   readonly leagues: readonly SeedLeague[];
   private counter = 0;
   private clock: number;
+  private readonly sizes = new Map<string, number>();
+  private bytes = 0;
 
-  constructor(leagues: readonly SeedLeague[] = [], start = Date.parse('2026-12-01T09:00:00Z')) {
+  constructor(
+    leagues: readonly SeedLeague[] = [],
+    start = Date.parse('2026-12-01T09:00:00Z'),
+    private readonly limits: StoreLimits = STORE_LIMITS,
+  ) {
     this.leagues = leagues;
     this.clock = start;
+  }
+
+  /** Posts and comments held, and the bytes of their texts. */
+  usage(): { entries: number; bytes: number } {
+    return { entries: this.sizes.size, bytes: this.bytes };
+  }
+
+  private reserve(id: string | null, bytes: number): void {
+    const previous = id === null ? 0 : (this.sizes.get(id) ?? 0);
+    const entries = this.sizes.size + (id === null ? 1 : 0);
+    if (entries > this.limits.entries || this.bytes - previous + bytes > this.limits.bytes) {
+      throw new StoreFull(this.limits);
+    }
+  }
+
+  private keep(id: string, bytes: number): void {
+    this.bytes += bytes - (this.sizes.get(id) ?? 0);
+    this.sizes.set(id, bytes);
   }
 
   static seeded(): BackendStore {
@@ -104,10 +166,9 @@ export class BackendStore {
     return new Date(this.clock).toISOString();
   }
 
-  addPost(
-    authorUid: string,
-    fields: Omit<PostRecord, 'id' | 'authorUid' | 'createdAt' | 'likedBy'>,
-  ): PostRecord {
+  addPost(authorUid: string, fields: PostFields): PostRecord {
+    const bytes = postBytes(fields);
+    this.reserve(null, bytes);
     const post: PostRecord = {
       id: this.nextId('post'),
       authorUid,
@@ -116,7 +177,15 @@ export class BackendStore {
       ...fields,
     };
     this.posts.set(post.id, post);
+    this.keep(post.id, bytes);
     return post;
+  }
+
+  updatePost(post: PostRecord, fields: PostFields): void {
+    const bytes = postBytes(fields);
+    this.reserve(post.id, bytes);
+    Object.assign(post, fields);
+    this.keep(post.id, bytes);
   }
 
   addComment(
@@ -124,6 +193,8 @@ export class BackendStore {
     authorUid: string,
     fields: Pick<CommentRecord, 'text' | 'replyCommentId' | 'username' | 'avatar'>,
   ): CommentRecord {
+    const bytes = textBytes(fields.text, fields.replyCommentId, fields.username, fields.avatar);
+    this.reserve(null, bytes);
     const comment: CommentRecord = {
       id: this.nextId('comment'),
       postId: post.id,
@@ -133,6 +204,7 @@ export class BackendStore {
       ...fields,
     };
     this.comments.set(comment.id, comment);
+    this.keep(comment.id, bytes);
     return comment;
   }
 

@@ -24,10 +24,10 @@ export function createStandInServiceLog(
     pending = [];
     if (batch.length === 0) return;
     try {
-      // A plain-text body needs no CORS pre-flight from the browser.
+      // The stand-in takes JSON only (a plain-text body could come from any site's page).
       await fetchFn(`${standInUrl}/events`, {
         method: 'POST',
-        headers: { 'Content-Type': 'text/plain' },
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(batch, safeJsonReplacer),
       });
     } catch {
