@@ -2,6 +2,7 @@ import { ByteWriter } from './bytes';
 import { CodecRegistry } from './codec';
 import { DecodeError, UnstorableValueError } from './errors';
 import { Colour, ExperienceCodec, hex, ItemCodec, testRegistry } from './testing/fixtures';
+import { nestedLists } from './testing/storeHarness';
 import { decodeValue, encodeValue } from './valueCodec';
 import { DateTime, Real } from './values';
 
@@ -147,13 +148,6 @@ describe('codec registration', () => {
   });
 });
 
-/** `depth` lists, each holding the next; the innermost is empty. */
-function nested(depth: number): unknown[] {
-  let value: unknown[] = [];
-  for (let i = 1; i < depth; i++) value = [value];
-  return value;
-}
-
 describe('values that would not read back', () => {
   const bag = { name: null, items: [], colour: null, counts: null, tags: null, done: true };
   const cyclic: unknown[] = [1];
@@ -173,7 +167,7 @@ describe('values that would not read back', () => {
     ['a lone low surrogate in a list', ['ok', '\udc00'], 'value[1] holds a lone surrogate (U+DC00'],
     ['a lone surrogate in a map key', new Map([['\ud83d', 1]]), 'value[key \ud83d] holds a lone'],
     ['a hole inside a record', { ...bag, extra: holes }, 'Bag.extra[1] is a hole'],
-    ['101 nested lists', nested(101), 'is nested deeper than 100 levels.'],
+    ['101 nested lists', nestedLists(101), 'is nested deeper than 100 levels.'],
     ['a list holding itself', cyclic, 'is nested deeper than 100 levels.'],
   ])('refuses %s, naming the place', (_, value, message) => {
     let error: unknown;
@@ -187,7 +181,7 @@ describe('values that would not read back', () => {
   });
 
   it('keeps one nesting limit for writing and reading', () => {
-    const deepest = nested(100);
+    const deepest = nestedLists(100);
     expect(decodeValue(registry, encodeValue(registry, deepest))).toEqual(deepest);
     // 101 lists written by hand: a count of 1 and the next list, then an empty one.
     const parts: number[] = [];
@@ -197,8 +191,10 @@ describe('values that would not read back', () => {
       'Nested deeper than 100 levels.',
     );
     // The same limit holds for a record around the lists.
-    expect(() => encodeValue(registry, { ...bag, extra: nested(100) })).toThrow('deeper than 100');
-    const inBag = encodeValue(registry, { ...bag, extra: nested(99) });
-    expect(decodeValue(registry, inBag)).toEqual({ ...bag, extra: nested(99) });
+    expect(() => encodeValue(registry, { ...bag, extra: nestedLists(100) })).toThrow(
+      'deeper than 100',
+    );
+    const inBag = encodeValue(registry, { ...bag, extra: nestedLists(99) });
+    expect(decodeValue(registry, inBag)).toEqual({ ...bag, extra: nestedLists(99) });
   });
 });

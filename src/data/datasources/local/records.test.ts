@@ -1,4 +1,5 @@
 import { DateTime, type Store, UnstorableValueError } from '@/data/store';
+import { nestedLists } from '@/data/store/testing/storeHarness';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 import { MessageType } from '@/domain/entities/chat/messageType';
 import {
@@ -77,13 +78,6 @@ const chat = (date: DateTime) =>
   });
 
 type Case = [string, keyof LocalStores, string, unknown];
-
-/** `depth` lists, each holding the next; the innermost is empty. */
-function nestedLists(depth: number): unknown[] {
-  let value: unknown[] = [];
-  for (let i = 1; i < depth; i++) value = [value];
-  return value;
-}
 
 /** A record built from fields that its type does not allow, as untyped callers could. */
 function unchecked<T>(type: new (fields: RecordFields<T>) => T, fields: object): T {

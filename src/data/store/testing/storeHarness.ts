@@ -49,3 +49,10 @@ export function concat(...parts: Uint8Array[]): Uint8Array {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
+
+/** `depth` lists, each holding the next; the innermost is empty. */
+export function nestedLists(depth: number): unknown[] {
+  let value: unknown[] = [];
+  for (let i = 1; i < depth; i++) value = [value];
+  return value;
+}
