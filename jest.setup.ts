@@ -2,3 +2,5 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Worklets need their native runtime; the library's mock runs every animation to its end at once.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

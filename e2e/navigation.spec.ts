@@ -27,7 +27,7 @@ test('a page opened by its address goes home on Back, with the screen change rep
 
   await page.getByTestId('button-bacl').click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('placeholder-title')).toHaveText('Home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // Nothing was beneath the gallery: Back did a tracked go, not a pop to the splash page.
   await expect

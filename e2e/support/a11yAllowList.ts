@@ -46,4 +46,52 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     // 3.5:1
     colours: 'label2 text 0xFFFFFFFF on the warning background 0xFFE15E5E',
   },
+  {
+    rule: 'color-contrast',
+    element:
+      'the white texts of a course card in the colour of unlockingChatgptBeginnerToIntermediate',
+    within: '[data-testid^="course-"]',
+    foreground: '#ffffff',
+    background: '#4c89ff',
+    // 3.3:1
+    colours: 'text 0xFFFFFFFF on the course colour 0xFF4C89FF',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the white texts of a course card in the colour of chatgptForLegalProfessionals',
+    within: '[data-testid^="course-"]',
+    foreground: '#ffffff',
+    background: '#35a468',
+    // 3.2:1
+    colours: 'text 0xFFFFFFFF on the course colour 0xFF35A468',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the white texts of a course card in the colour of chatgptForConsultants',
+    within: '[data-testid^="course-"]',
+    foreground: '#ffffff',
+    background: '#24b0b9',
+    // 2.6:1
+    colours: 'text 0xFFFFFFFF on the course colour 0xFF24B0B9',
+  },
+  {
+    rule: 'color-contrast',
+    element:
+      'the white texts of a course card in the colour of advancedBusinessApplicationsWithChatgpt',
+    within: '[data-testid^="course-"]',
+    foreground: '#ffffff',
+    background: '#d85474',
+    // 3.9:1
+    colours: 'text 0xFFFFFFFF on the course colour 0xFFD85474',
+  },
+  {
+    rule: 'color-contrast',
+    element:
+      'the white texts of a course card in the colour of introductionToChatgptForBusinessProfessionals',
+    within: '[data-testid^="course-"]',
+    foreground: '#ffffff',
+    background: '#d8b954',
+    // 1.9:1
+    colours: 'text 0xFFFFFFFF on the course colour 0xFFD8B954',
+  },
 ];

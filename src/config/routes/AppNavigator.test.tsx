@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppTheme, ThemeProvider } from '@/config/themes';
+import { placeholderView } from '@/ui/screens/placeholder/PlaceholderView';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './appRouter';
@@ -35,7 +36,10 @@ const routes: AnyRouteDefinition[] = routeTable.map((definition) => {
       screen: PostProbe,
     });
   }
-  return definition;
+  // The real screens need the app's services; the navigator is tested with titled pages.
+  const title =
+    definition.path === '/' ? 'Zentho' : definition.path === '/home' ? 'Home' : definition.path;
+  return { ...definition, screen: placeholderView(title) };
 });
 
 function renderApp(observer = jest.fn()) {

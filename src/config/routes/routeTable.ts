@@ -1,5 +1,4 @@
 import {
-  AllCoursesView,
   ChatHistory,
   ChatView,
   CommunityFeedFiltersView,
@@ -8,7 +7,6 @@ import {
   DebugView,
   DeviceInfoView,
   GoalSetUpView,
-  HomeView,
   LeaderboardView,
   LessonView,
   LogiInDoneView,
@@ -36,7 +34,9 @@ import {
   UpdatePostView,
   WebViewScreen,
 } from '@/ui/screens/placeholder/placeholderScreens';
+import { AllCoursesView } from '@/ui/screens/course/AllCoursesView';
 import { ComponentGallery } from '@/ui/screens/dev/ComponentGallery';
+import { HomeView } from '@/ui/screens/home/HomeView';
 
 import { route, type AnyRouteDefinition } from './routeDefinition';
 

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
 import type { AllCourses } from '@/domain/entities/course/allCourses';
 import type { Course } from '@/domain/entities/course/course';
 import type { CourseState, LessonState } from '@/domain/entities/course/courseState';
@@ -27,19 +29,26 @@ interface Derived {
 function useDerivedActiveCourse(): Derived | null {
   const courseBox = useGetActiveCourseBox();
   const loadCourse = useLoadCourse();
+  const crashlytics = useInjector(Tokens.crashlyticsService);
   const [derived, setDerived] = useState<Derived | null>(null);
   useEffect(() => {
     if (courseBox === null) return undefined;
     let live = true;
-    void loadCourse(courseBox.course).then((course) => {
-      // Nothing loaded: the derivation ends and the state keeps its previous value.
-      if (!live || course === null) return;
-      setDerived({ course, state: deriveCourseState(course, courseBox) });
-    });
+    loadCourse(courseBox.course)
+      .then((course) => {
+        // Nothing loaded: the derivation ends and the state keeps its previous value.
+        if (!live || course === null) return;
+        setDerived({ course, state: deriveCourseState(course, courseBox) });
+      })
+      .catch((error: unknown) => {
+        // A malformed course file: nobody can handle it here, so it is reported as an
+        // uncaught error would be, and the state keeps its previous value.
+        void crashlytics.recordFatal(error, error instanceof Error ? (error.stack ?? null) : null);
+      });
     return () => {
       live = false;
     };
-  }, [courseBox, loadCourse]);
+  }, [courseBox, loadCourse, crashlytics]);
   return derived;
 }
 

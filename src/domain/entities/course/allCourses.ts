@@ -106,3 +106,11 @@ export function getCoursePath(course: AllCourses): string {
 export function courseCardItem(course: AllCourses): CourseCardItem {
   return allCoursesTypes[allCoursesOrder.indexOf(course)]!;
 }
+
+/** The colour of no course, where nothing is active yet. */
+export const NO_COURSE_COLOR = 0xff705ee1;
+
+/** A course's own colour (ARGB); `NO_COURSE_COLOR` for none. */
+export function courseColor(course: AllCourses | null | undefined): number {
+  return course ? courseCardItem(course).color : NO_COURSE_COLOR;
+}

@@ -15,8 +15,8 @@ export interface LoadingViewProps {
 export function LoadingView({ label, testID = 'screen-loading' }: LoadingViewProps) {
   const theme = useTheme();
   return (
-    <View testID={testID} style={styles.centre} accessibilityLabel={label}>
-      <CustomCircularProgressIndicator color={theme.brand.white} strokeWidth={4} />
+    <View testID={testID} style={styles.centre}>
+      <CustomCircularProgressIndicator color={theme.brand.white} strokeWidth={4} label={label} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { placeholderView } from './PlaceholderView';
 // Titled pages for the screens still to be built; each is replaced in the route table as its
 // screen lands.
 export const SplashScreenView = placeholderView('Zentho');
-export const HomeView = placeholderView('Home');
 export const DebugView = placeholderView('Debug');
 export const OnboardingView = placeholderView('Onboarding');
 export const SurveyView = placeholderView('Survey');
@@ -22,7 +21,6 @@ export const QuizView = placeholderView('Quiz');
 export const QuizReviewView = placeholderView('Quiz review');
 export const WebViewScreen = placeholderView('Web page');
 export const ShareView = placeholderView('Share certificate');
-export const AllCoursesView = placeholderView('All courses');
 export const LoginView = placeholderView('Login');
 export const ShareProgressView = placeholderView('Share progress');
 export const SignUpEmailWiev = placeholderView('Sign up with e-mail');

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import type { PushMessage } from '@/platform/cloudMessaging/cloudMessaging';
+
+import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
+
+/** Messages that arrive while the app is in the background are only logged. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  console.log(`Handling a background message: ${message.messageId ?? ''}`);
+}
+
+/**
+ * Asks for permission to show push messages and then registers the background handler, after
+ * every render of the view; the view never waits for it and a failure changes nothing.
+ */
+export function useHandlePushNotification(): void {
+  const messaging = useInjector(Tokens.cloudMessaging);
+  useEffect(() => {
+    const handle = async () => {
+      await messaging.requestPermission();
+      messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    };
+    handle().catch(() => undefined);
+  });
+}
