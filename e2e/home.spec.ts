@@ -1,9 +1,4 @@
-import {
-  CourseBox,
-  CoursesBox,
-  LessonBox,
-  ModuleBox,
-} from '@/data/datasources/local/courseBoxes';
+import { CourseBox, CoursesBox, LessonBox, ModuleBox } from '@/data/datasources/local/courseBoxes';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 
 import { seedRecordStore } from './support/recordStore';

@@ -48,7 +48,10 @@ async function dataFiles(fixture: RecordStoreFixture): Promise<Record<string, nu
 export async function seedRecordStore(page: Page, fixture: RecordStoreFixture): Promise<void> {
   const files = await dataFiles(fixture);
   await page.route(`**${SEED_PATH}`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><title>seed</title><main><h1>seed</h1></main></html>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><title>seed</title><main><h1>seed</h1></main></html>',
+    }),
   );
   await page.goto(SEED_PATH);
   await page.evaluate(
