@@ -61,6 +61,8 @@ export function ReferralBanner({
   };
 
   const heading = textTheme.heading0.toStyle();
+  // On the light picture the text is blue, as in the invitation layout; white would vanish.
+  const onPicture = textTheme.heading0.copyWith({ color: brand.blue }).toStyle();
   const upperRow = (
     <View style={[styles.row, styles.top]}>
       <Text style={[heading, styles.fill]}>{text.toUpperCase()}</Text>
@@ -84,15 +86,21 @@ export function ReferralBanner({
     content = inviteOnly ? (
       <View style={[styles.row, styles.middle]}>
         <View style={{ width: width * 0.4 }}>
-          <Text
-            style={[textTheme.heading0.copyWith({ color: brand.blue }).toStyle(), styles.centred]}
-          >
-            {text.toUpperCase()}
-          </Text>
+          <Text style={[onPicture, styles.centred]}>{text.toUpperCase()}</Text>
         </View>
       </View>
     ) : (
-      <View style={[styles.row, styles.middle]}>{upperRow}</View>
+      // The compact form's row, kept to the picture's clear middle (its drawings fill the outer
+      // quarters) and in the invitation layout's blue, so the text stays inside and readable.
+      <View style={[styles.row, styles.middle]}>
+        <View style={[styles.row, styles.top, { width: width * 0.45 }]}>
+          <Text style={[onPicture, styles.fill]} numberOfLines={LARGE_MAX_LINES}>
+            {text.toUpperCase()}
+          </Text>
+          <View style={styles.gap} />
+          <SvgIcon name="referral" width={24} height={24} color={brand.blue} />
+        </View>
+      </View>
     );
   }
 
@@ -109,6 +117,9 @@ export function ReferralBanner({
     </Pressable>
   );
 }
+
+// Four lines of the heading fill the 160-high card inside its spacing.
+const LARGE_MAX_LINES = 4;
 
 const styles = StyleSheet.create({
   box: { padding: 16, borderRadius: 12, overflow: 'hidden' },

@@ -82,6 +82,21 @@ describe('ReferralBanner', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each([true, false])(
+    'the large card, inviteOnly %s, draws its text in blue within four lines',
+    (inviteOnly) => {
+      renderControl(
+        withShareUrl(
+          '',
+          <ReferralBanner text="Learn together with your friends" inviteOnly={inviteOnly} large />,
+        ),
+      );
+      const text = screen.getByText('LEARN TOGETHER WITH YOUR FRIENDS');
+      expect(StyleSheet.flatten(text.props.style).color).toBe('#4C89FF');
+      if (!inviteOnly) expect(text.props.numberOfLines).toBe(4);
+    },
+  );
+
   it('reports its visit, then on a tap reports inviteFriends and shares the link with the subject', async () => {
     const share = jest.fn(() => Promise.resolve());
     const { events } = renderControl(

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useState } from 'react';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
@@ -6,6 +6,7 @@ import { controlState } from '@/ui/components/accessibility/controlState';
 import { InfoMessage, type InfoMessageProps } from '@/ui/components/feedback/InfoMessage';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 
+import { useAutoGrow } from './autoGrow';
 import { dropSpaces, fieldBehaviour } from './textInputRules';
 
 export interface TextInputProps {
@@ -35,6 +36,8 @@ export interface TextInputProps {
 const PADDING_VERTICAL = 16;
 const LINE_HEIGHT = 22;
 const OVERLAY_ROOM = 16 + 24 + 8;
+// Padding above and below the text and the 2-px border.
+const FRAME = 2 * PADDING_VERTICAL + 4;
 
 export function TextInput({
   text,
@@ -66,14 +69,29 @@ export function TextInput({
   const overlay = suffixIcon ?? (enabled ? undefined : 'settings/lock-alt');
   const borderColor = focused && !hideFocusBorder ? surface.surface3 : 0x00000000;
   const maxHeight = Number.isFinite(behaviour.maxLines)
-    ? behaviour.maxLines * LINE_HEIGHT + 2 * PADDING_VERTICAL + 4
+    ? behaviour.maxLines * LINE_HEIGHT + FRAME
     : undefined;
+
+  const field = useRef<NativeTextInput | null>(null);
+  const setField = useCallback(
+    (node: NativeTextInput | null) => {
+      field.current = node;
+      if (typeof focusNode === 'function') focusNode(node);
+      else if (focusNode) focusNode.current = node;
+    },
+    [focusNode],
+  );
+  useAutoGrow(field, value, {
+    multiline: behaviour.multiline,
+    minHeight: LINE_HEIGHT + FRAME,
+    maxHeight,
+  });
 
   return (
     <View style={{ opacity: enabled ? 1 : 0.8 }} testID={`${testID}-container`}>
       <View>
         <NativeTextInput
-          ref={focusNode}
+          ref={setField}
           testID={testID}
           allowFontScaling={false}
           value={value}
@@ -136,6 +154,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
+    // The field's own focus border is its focus mark; the browser's outline would add another.
+    outlineWidth: 0,
   },
   overlay: {
     position: 'absolute',

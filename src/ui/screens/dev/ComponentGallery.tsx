@@ -277,6 +277,12 @@ function GalleryBody({ lastEvent }: { lastEvent: string }) {
           <ReferralBanner text="Invite your friends" inviteOnly large={false} />
           <ReferralBanner text="Learn together" inviteOnly={false} large={false} />
           <ReferralBanner text="invite your friends" inviteOnly large />
+          <ReferralBanner
+            text="Learn together with your friends"
+            inviteOnly={false}
+            large
+            testID="gallery-referral-large"
+          />
           <View style={styles.overlayBackdrop}>
             <OverlayCtaBanner
               text="Unlock **every course** with a free profile"
