@@ -48,7 +48,8 @@ export interface RecordCodec<T> extends Codec<T> {
 
 /**
  * A codec from a field schema. It writes the count of fields, then every field in ascending
- * number (the field number byte and its tagged value, null as tag 0); it reads the fields by
+ * number (the field number byte and its tagged value, null as tag 0), refusing a required field
+ * that holds nothing, since no reader would take the record back; it reads the fields by
  * number (the last of a repeated number wins, unknown numbers are skipped) and fails when a
  * required field is absent or null, or any field is of another kind. Reading and checking
  * share one decision: a field is taken only after `check` found that it fits its kind.

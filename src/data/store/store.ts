@@ -32,7 +32,11 @@ export interface Store<T> {
   /** Keys in key order: integers ascending, then texts. */
   keys(): StoreKey[];
   values(): T[];
-  /** Resolves when the frame is on disk; rejects (and undoes the change) when it could not be written. */
+  /**
+   * Resolves when the frame is on disk; rejects (and undoes the change) when it could not be
+   * written. A value that would not read back as it is (`UnstorableValueError`) is refused
+   * before anything changes.
+   */
   put(key: StoreKey, value: T): Promise<void>;
   /** Events arrive after the call that caused them returned, in the order of the changes. */
   watch(listener: StoreListener<T>, options?: { key?: StoreKey }): () => void;
