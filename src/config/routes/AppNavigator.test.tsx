@@ -19,7 +19,15 @@ function PostProbe({ params, extras }: ScreenProps<'/community-posts/:postId'>) 
   return <Text testID="post-probe">{`${params.postId} ${extras.navigatedFrom ?? 'none'}`}</Text>;
 }
 
+function PageProbe() {
+  return <Text testID="page-probe">page</Text>;
+}
+
+// Pages whose screens need the app's services are stood in for by a probe.
+const probed = new Set<string>(['/prompts', '/chat-history']);
+
 const routes: AnyRouteDefinition[] = routeTable.map((definition) => {
+  if (probed.has(definition.path)) return { ...definition, screen: PageProbe };
   if (definition.path === '/lesson') {
     return route({
       path: '/lesson',

@@ -1,6 +1,4 @@
 import {
-  ChatHistory,
-  ChatView,
   CommunityFeedFiltersView,
   CommunityView,
   CreatePostView,
@@ -19,7 +17,6 @@ import {
   PostCreatedView,
   PostDetailView,
   ProfileView,
-  PromptsView,
   QuizReviewView,
   QuizView,
   ResetPasswordView,
@@ -37,6 +34,9 @@ import {
 import { AllCoursesView } from '@/ui/screens/course/AllCoursesView';
 import { ComponentGallery } from '@/ui/screens/dev/ComponentGallery';
 import { HomeView } from '@/ui/screens/home/HomeView';
+import { PromptsView } from '@/ui/screens/prompts/PromptsView';
+import { ChatView } from '@/ui/screens/chat/ChatView';
+import { ChatHistory } from '@/ui/screens/chatHistory/ChatHistory';
 
 import { route, type AnyRouteDefinition } from './routeDefinition';
 

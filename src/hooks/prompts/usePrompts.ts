@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { AssetReader } from '@/platform/assets/assetReader';
 import { AssetReadError } from '@/platform/assets/assetReader';
@@ -21,15 +21,19 @@ import type { PromptLibrary } from '@/domain/entities/prompt/promptLibrary';
 import { useStoreSnapshot } from '@/hooks/store/useStoreSnapshot';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
 
+/** Where the library file is read from: the app's bundle, unless a test provides another. */
+export const PromptLibraryReaderContext = createContext<AssetReader>(bundle);
+
 /**
  * The built-in prompt library, loaded once per screen: [library or null, error]. A file the
  * bundle cannot deliver sets the error flag; a malformed one is reported as a fatal error.
  */
 export function useLoadPromptLibrary(
-  reader: AssetReader = bundle,
+  reader?: AssetReader,
 ): readonly [PromptLibrary | null, boolean] {
+  const provided = useContext(PromptLibraryReaderContext);
   // Loaded once per screen instance, whatever reader later renders pass.
-  const [source] = useState(() => reader);
+  const [source] = useState(() => reader ?? provided);
   const [library, setLibrary] = useState<PromptLibrary | null>(null);
   const [error, setError] = useState(false);
   const trackError = useTrackError();

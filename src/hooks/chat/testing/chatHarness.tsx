@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
 import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
 import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
+import type { StreamingFetch } from '@/platform/streamingFetch/streamingFetch';
 import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import { CrashlyticsService } from '@/config/firebase/crashlyticsService';
@@ -19,6 +20,18 @@ import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl
 import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
 
 import { type ChatPlatform, ChatPlatformContext } from '../chatPlatform';
+
+/** Numbered UUIDs, a device id, no pauses. */
+export function testChatPlatform(fetch: StreamingFetch, now: () => Date): ChatPlatform {
+  let next = 0;
+  return {
+    fetch,
+    uuid: () => `00000000-0000-4000-8000-${String(++next).padStart(12, '0')}`,
+    deviceInfo: { buildId: async () => 'device-1' },
+    sleep: async () => undefined,
+    now,
+  };
+}
 
 export const TEST_CHAT_URL = 'http://127.0.0.1:1/chat';
 
@@ -55,14 +68,7 @@ export async function chatHarness(replies: ScriptedReply[] = []) {
       createUncaughtErrors(() => undefined),
     ),
   );
-  let next = 0;
-  const platform: ChatPlatform = {
-    fetch: fake.fetchImpl,
-    uuid: () => `00000000-0000-4000-8000-${String(++next).padStart(12, '0')}`,
-    deviceInfo: { buildId: async () => 'device-1' },
-    sleep: async () => undefined,
-    now: () => new Date(2024, 2, 5, 10, 0),
-  };
+  const platform = testChatPlatform(fake.fetchImpl, () => new Date(2024, 2, 5, 10, 0));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <InjectorContext.Provider value={locator}>
       <ChatPlatformContext.Provider value={platform}>{children}</ChatPlatformContext.Provider>

@@ -1,0 +1,78 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+
+import { argbToCss, brand, surface } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+
+export interface ChatInputBarProps {
+  readonly text: string;
+  readonly onChanged: (text: string) => void;
+  readonly canSend: boolean;
+  readonly onSend: () => void;
+  readonly focusNode: Ref<NativeTextInput>;
+  readonly focused: boolean;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+}
+
+/** The question field and the send control. */
+export function ChatInputBar({
+  text,
+  onChanged,
+  canSend,
+  onSend,
+  focusNode,
+  focused,
+  onFocus,
+  onBlur,
+}: ChatInputBarProps) {
+  return (
+    <View
+      style={[styles.box, { borderColor: argbToCss(focused ? brand.white : surface.surface1) }]}
+    >
+      <View style={styles.field}>
+        <TextInput
+          testID="chat-input"
+          text={text}
+          onChanged={onChanged}
+          label="Your question"
+          focusNode={focusNode}
+          hideFocusBorder
+          multiline
+          maxLines={3}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+      </View>
+      <Pressable
+        testID="chat-send"
+        {...controlState('button', { disabled: !canSend })}
+        accessibilityLabel="Send"
+        disabled={!canSend}
+        style={[styles.send, canSend ? styles.sendActive : null]}
+        onPress={() => {
+          if (canSend) onSend();
+        }}
+      >
+        <SvgIcon name="send_arrow" width={36} height={36} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    paddingRight: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    backgroundColor: argbToCss(surface.surface1),
+  },
+  field: { flex: 1 },
+  send: { borderRadius: 8, padding: 2 },
+  sendActive: { backgroundColor: argbToCss(brand.blue) },
+});
