@@ -1,6 +1,7 @@
 // Per-weight entry points, so only the faces the text theme uses are bundled.
 import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
 import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
 import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
@@ -12,7 +13,13 @@ export type FontWeight = 400 | 500 | 600 | 700;
 // Android picks a custom font by its registered name only, so every family and weight
 // is registered under a name of its own.
 const faces = {
-  'DM Sans': { 400: 'DMSans_400Regular', 500: 'DMSans_500Medium', 700: 'DMSans_700Bold' },
+  'DM Sans': {
+    400: 'DMSans_400Regular',
+    500: 'DMSans_500Medium',
+    // The bottom bar's tab labels.
+    600: 'DMSans_600SemiBold',
+    700: 'DMSans_700Bold',
+  },
   'IBM Plex Sans': {
     400: 'IBMPlexSans_400Regular',
     600: 'IBMPlexSans_600SemiBold',
@@ -24,6 +31,7 @@ const faces = {
 export const fontAssets = {
   DMSans_400Regular,
   DMSans_500Medium,
+  DMSans_600SemiBold,
   DMSans_700Bold,
   IBMPlexSans_400Regular,
   IBMPlexSans_600SemiBold,
