@@ -6,6 +6,7 @@ import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl
 import { AllCourses } from '@/domain/entities/course/allCourses';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { Tokens } from '@/config/injector/tokens';
 
 import { HomeView } from './HomeView';
 
@@ -43,6 +44,7 @@ async function home(
     xp?: number;
     extras?: { fromCompleteQuiz?: boolean; moduleIndex?: number };
     hideCommunity?: boolean;
+    rateAppDue?: boolean;
   } = {},
 ) {
   const harness = await createScreenHarness({
@@ -57,15 +59,17 @@ async function home(
   if (options.xp !== undefined) {
     await harness.stores.experience.put('experience_box', new ExperienceBox({ xp: options.xp }));
   }
+  if (options.rateAppDue) {
+    const appInfo = harness.locator.get(Tokens.appInfoRepository);
+    await appInfo.incrementAppLaunchesCount();
+    await appInfo.setShowLaunchRateApp(true);
+  }
   const courses = options.courses === undefined ? progress(null) : options.courses;
   if (courses !== null) await harness.stores.courses.put('courses_box', courses);
   harness.render(<HomeView extras={options.extras ?? {}} params={{}} />);
   if (courses !== null) await screen.findByTestId('course-card');
   return harness;
 }
-
-// A closed section's content is hidden from assistive technology, and so from these queries.
-const hidden = { includeHiddenElements: true };
 
 const expanded = (testID: string) =>
   screen.getByTestId(`${testID}-header`).props.accessibilityState.expanded as boolean;
@@ -80,13 +84,17 @@ describe('HomeView', () => {
     expect(screen.getByTestId('course-card-minutes')).toHaveTextContent('55m');
     // Module 1 at 40 %, module 2 at 0 %: the course at 20 %.
     expect(screen.getByTestId('course-card-ring')).toBeTruthy();
-    expect(screen.getByTestId('module-0-progress-text', hidden)).toHaveTextContent('40%');
-    expect(screen.getByTestId('module-0-time', hidden)).toHaveTextContent('16mleft');
-    expect(screen.getByTestId('module-1-time', hidden)).toHaveTextContent('27mleft');
-    expect(screen.getByTestId('module-0-lesson-0-completed', hidden)).toBeTruthy();
-    expect(screen.getByTestId('module-0-lesson-2-unlocked', hidden)).toBeTruthy();
-    expect(screen.getAllByText('Total XP', hidden)).toHaveLength(2);
-    expect(screen.getAllByText('100', hidden)).toHaveLength(2);
+    // A closed section's content is not drawn.
+    expect(screen.queryByTestId('module-0-progress')).toBeNull();
+    fireEvent.press(screen.getByTestId('module-0-header'));
+    expect(screen.getByTestId('module-0-progress-text')).toHaveTextContent('40%');
+    expect(screen.getByTestId('module-0-time')).toHaveTextContent('16mleft');
+    expect(screen.getByTestId('module-0-lesson-0-completed')).toBeTruthy();
+    expect(screen.getByTestId('module-0-lesson-2-unlocked')).toBeTruthy();
+    expect(screen.getByText('Total XP')).toBeTruthy();
+    expect(screen.getByText('100')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('module-1-header'));
+    expect(screen.getByTestId('module-1-time')).toHaveTextContent('27mleft');
     expect(screen.getByTestId('reward-progress-title')).toHaveTextContent(
       'Youre on the right track!',
     );
@@ -247,6 +255,11 @@ describe('HomeView', () => {
     const harness = await home();
     await act(async () => fireEvent.press(screen.getByTestId('top-bar-prompt-library')));
     expect(harness.navigations.map((n) => n.location)).toEqual(['/prompts']);
+  });
+
+  it('shows the launch rate prompt when it is due', async () => {
+    await home({ rateAppDue: true });
+    expect(await screen.findByText('Are you enjoying Zentho?')).toBeTruthy();
   });
 
   it('shows nothing of a course whose file cannot be read', async () => {

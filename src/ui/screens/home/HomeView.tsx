@@ -5,9 +5,11 @@ import { type Argb, useTheme } from '@/config/themes';
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useHandlePushNotification } from '@/hooks/messaging/useHandlePushNotification';
+import { useLaunchRateAppDialog } from '@/hooks/rateApp/useRateAppDialog';
 import { useProfileTracking } from '@/hooks/tracking/useProfileTracking';
 import { useUserInfoTracking } from '@/hooks/tracking/useUserInfoTracking';
 import { BottomBar } from '@/ui/components/bars/BottomBar';
+import { RateAppDialog } from '@/ui/components/dialogs/RateAppDialog';
 import { Screen } from '@/ui/components/screen';
 import { RewardCertificateOverlay } from '@/ui/screens/certificate/RewardCertificateOverlay';
 import { CourseView } from '@/ui/screens/course/CourseView';
@@ -22,6 +24,7 @@ export function HomeView({ extras }: ScreenProps<'/home'>) {
   const l10n = useLocalization();
   const [overlayShown, setOverlayShown] = useState(false);
   const [certificate, setCertificate] = useState(EMPTY_CERTIFICATE);
+  const rateApp = useLaunchRateAppDialog();
   useProfileTracking();
   useUserInfoTracking();
   useHandlePushNotification();
@@ -55,6 +58,7 @@ export function HomeView({ extras }: ScreenProps<'/home'>) {
           : { fromCompleteQuiz: extras.fromCompleteQuiz })}
         {...(extras.moduleIndex === undefined ? {} : { moduleIndex: extras.moduleIndex })}
       />
+      <RateAppDialog visible={rateApp.visible} onClose={rateApp.close} like={rateApp.like} />
     </Screen>
   );
 }
