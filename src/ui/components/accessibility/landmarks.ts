@@ -6,6 +6,8 @@ export const mainRegion = { role: 'main' } as const;
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
+// The level is given also for 1: the browser build draws <h1 role="heading"> either way, and
+// only the level makes that a first-level heading.
 export function heading(level: HeadingLevel = 1) {
-  return { accessibilityRole: 'header', ...(level === 1 ? {} : { 'aria-level': level }) } as const;
+  return { accessibilityRole: 'header', 'aria-level': level } as const;
 }

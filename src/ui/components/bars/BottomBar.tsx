@@ -40,7 +40,13 @@ export function BottomBar({ selectedIndex, showChatButton }: BottomBarProps) {
   const router = useAppRouter();
 
   return (
-    <View testID="bottom-bar" style={{ width, height: height + RISE }} pointerEvents="box-none">
+    // The page's navigation landmark, beside its main region.
+    <View
+      role="navigation"
+      testID="bottom-bar"
+      style={{ width, height: height + RISE }}
+      pointerEvents="box-none"
+    >
       <View
         style={[styles.bar, { width, height }]}
         accessibilityRole="tablist"
