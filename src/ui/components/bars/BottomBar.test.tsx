@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { CourseBox, CoursesBox } from '@/data/datasources/local/courseBoxes';
 import { AllCourses } from '@/domain/entities/course/allCourses';
@@ -71,5 +72,16 @@ describe('BottomBar', () => {
     await bar({ selectedIndex: 2 }, false);
     expect(tabs().map(selected)).toEqual([false, false, false, false]);
     expect(screen.queryByTestId('bottom-bar-chat')).toBeNull();
+  });
+
+  it.each([
+    [375, 667, 7],
+    [376, 667, 12],
+  ])('on a %p by %p screen the labels are %p high', async (width, height, size) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    await bar();
+    const style = [screen.getByText('Learn').props.style].flat(3);
+    expect(style).toContainEqual(expect.objectContaining({ fontSize: size }));
+    jest.restoreAllMocks();
   });
 });

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Argb, argbToCss } from '@/config/themes';
+import { mainRegion } from '@/ui/components/accessibility/landmarks';
 import { ScrollView, type ScrollViewProps } from '@/ui/components/primitives';
 
 import { EmptyView, FailureView, type FailureViewProps, LoadingView } from './FullPageStates';
@@ -105,7 +106,7 @@ export function Screen({
     );
 
   const main = (
-    <View role="main" style={[styles.fill, padding]}>
+    <View {...mainRegion} style={[styles.fill, padding]}>
       {title === null ? null : <ScreenTitle hidden>{title}</ScreenTitle>}
       {header}
       {body}

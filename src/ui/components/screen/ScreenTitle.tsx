@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { type ZenthoTextStyle, useTextTheme } from '@/config/themes';
+import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
 export interface ScreenTitleProps {
@@ -12,17 +13,13 @@ export interface ScreenTitleProps {
   readonly testID?: string;
 }
 
-// react-native-web turns a header with a level into <h1>; Android reads the header role.
-const levelOne = Platform.OS === 'web' ? ({ 'aria-level': 1 } as object) : {};
-
 /** The page's title: its first heading, level 1. */
 export function ScreenTitle({ children, style, hidden = false, testID }: ScreenTitleProps) {
   const textTheme = useTextTheme();
   return (
     <Text
       testID={testID ?? 'screen-title'}
-      accessibilityRole="header"
-      {...levelOne}
+      {...heading(1)}
       style={hidden ? styles.hidden : (style ?? textTheme.heading2)}
     >
       {children}
