@@ -4,8 +4,7 @@ import type { CertificateParameters } from '@/domain/entities/course/certificate
 import type { Lesson } from '@/domain/entities/course/course';
 import type { LoginType } from '@/domain/entities/login/loginType';
 import type { PlayerProfile } from '@/domain/entities/playerProfile';
-
-import type { QuizResult } from './pendingExtrasTypes';
+import type { QuizResult } from '@/domain/entities/quiz/quizResult';
 
 /**
  * Every route by its path, with the extras its page reads. Extras travel in memory beside
