@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appEnvironment } from '@/config/environment';
@@ -28,7 +29,7 @@ export function rootComponent(start: Promise<CoreApp>): ComponentType {
 
     return (
       <SafeAreaProvider>
-        <View style={styles.root} testID="app-root">
+        <GestureHandlerRootView style={styles.root} testID="app-root">
           {!ready ? null : core.started.ok ? (
             <EntryWidget
               {...core.started.value}
@@ -40,7 +41,7 @@ export function rootComponent(start: Promise<CoreApp>): ComponentType {
           ) : (
             <StartFailedView error={core.started.error} />
           )}
-        </View>
+        </GestureHandlerRootView>
       </SafeAreaProvider>
     );
   };

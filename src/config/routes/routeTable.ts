@@ -18,7 +18,6 @@ import {
   PostDetailView,
   ProfileView,
   QuizReviewView,
-  QuizView,
   ResetPasswordView,
   SetAvatarView,
   SettingsView,
@@ -37,6 +36,7 @@ import { HomeView } from '@/ui/screens/home/HomeView';
 import { PromptsView } from '@/ui/screens/prompts/PromptsView';
 import { ChatView } from '@/ui/screens/chat/ChatView';
 import { ChatHistory } from '@/ui/screens/chatHistory/ChatHistory';
+import { QuizView } from '@/ui/screens/quiz/QuizView';
 
 import { route, type AnyRouteDefinition } from './routeDefinition';
 

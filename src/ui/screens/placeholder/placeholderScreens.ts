@@ -14,7 +14,6 @@ export const PasswordChangeView = placeholderView('Change password');
 export const GoalSetUpView = placeholderView('Goals');
 export const LessonView = placeholderView('Lesson');
 export const LeaderboardView = placeholderView('Leaderboard');
-export const QuizView = placeholderView('Quiz');
 export const QuizReviewView = placeholderView('Quiz review');
 export const WebViewScreen = placeholderView('Web page');
 export const ShareView = placeholderView('Share certificate');

@@ -1,0 +1,164 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argbToCss, useTextTheme } from '@/config/themes';
+import type { Answer } from '@/domain/entities/course/quiz';
+import type { Choice } from '@/domain/entities/quiz/choice';
+import { emptyBlank, isEmptyBlank } from '@/domain/entities/quiz/choice';
+import {
+  filledSentence,
+  labelAtPosition,
+  parseFillBlankLabel,
+  sentenceParts,
+} from '@/domain/quiz/fillBlank';
+import { Text } from '@/ui/components/primitives';
+
+import { QUESTION_ITEM, QuestionCard } from '../QuestionCard';
+
+import { measureTargets, targetAt } from './dropTargets';
+import { QuestionDragItem } from './QuestionDragItem';
+import { QuestionDraggableTarget } from './QuestionDraggableTarget';
+
+export interface QuestionDraggableProps {
+  readonly questionLabel: string;
+  /** The question's words, by position. */
+  readonly choices: readonly Choice[];
+  /** Words not yet placed. */
+  readonly pool: readonly Choice[];
+  readonly blanks: readonly Choice[];
+  readonly answers: readonly Answer[];
+  readonly title: string;
+  readonly current: number;
+  readonly total: number;
+  readonly explanation: string;
+  readonly isCorrect: boolean | null;
+  readonly onTapWord: (choiceId: string) => void;
+  readonly onDropWord: (choiceId: string, blank: number) => void;
+  readonly onRemoveWord: (blank: number) => void;
+}
+
+/** Fill in the blanks: words tapped or dragged from the pool into the sentence. */
+export function QuestionDraggable({
+  questionLabel,
+  choices,
+  pool,
+  blanks,
+  answers,
+  title,
+  current,
+  total,
+  explanation,
+  isCorrect,
+  onTapWord,
+  onDropWord,
+  onRemoveWord,
+}: QuestionDraggableProps) {
+  const textTheme = useTextTheme();
+  const { instruction, sentence } = parseFillBlankLabel(questionLabel);
+  const parts = useMemo(() => sentenceParts(sentence), [sentence]);
+  const targets = useRef(new Map<number, View>());
+  const judged = isCorrect !== null;
+
+  const blanksRef = useRef(blanks);
+  blanksRef.current = blanks;
+  const release = useCallback(
+    async (choiceId: string, x: number, y: number) => {
+      const blank = targetAt(await measureTargets(targets.current), x, y);
+      const target = blank === null ? undefined : blanksRef.current[blank];
+      // Only an empty blank takes a word.
+      if (blank === null || target === undefined || !isEmptyBlank(target)) return false;
+      onDropWord(choiceId, blank);
+      return true;
+    },
+    [onDropWord],
+  );
+
+  const response = (wordOf: (blank: number) => string | undefined) => (
+    <Text style={textTheme.bodyRegular}>
+      {filledSentence(sentence, wordOf).map((part, index) => (
+        <Text key={index} style={part.kind === 'filled' ? textTheme.label1 : textTheme.bodyRegular}>
+          {part.text}{' '}
+        </Text>
+      ))}
+    </Text>
+  );
+
+  const sentenceView = (
+    <View testID="fill-sentence" style={styles.sentence}>
+      {parts.map((part, index) =>
+        part.kind === 'word' ? (
+          <Text key={index} style={textTheme.bodyRegular}>
+            {part.text}{' '}
+          </Text>
+        ) : (
+          <QuestionDraggableTarget
+            key={index}
+            ref={(view) => {
+              if (view) targets.current.set(part.index, view);
+              else targets.current.delete(part.index);
+            }}
+            blankIndex={part.index}
+            blank={blanks[part.index] ?? emptyBlank()}
+            disabled={judged}
+            onRemove={onRemoveWord}
+          />
+        ),
+      )}
+    </View>
+  );
+
+  return (
+    <View>
+      <QuestionCard
+        title={title}
+        subtitle={`${instruction}.`}
+        current={current}
+        total={total}
+        isCorrect={isCorrect}
+        explanation={explanation}
+        type="FILL_BLANK"
+        yourResponse={
+          <>
+            <Text style={textTheme.label1}>Your response:</Text>
+            {response((blank) => labelAtPosition(choices, blanks[blank]?.id))}
+          </>
+        }
+        correctResponse={response((blank) => labelAtPosition(choices, answers[blank]?.id))}
+        body={sentenceView}
+      />
+      {judged ? null : (
+        <View testID="fill-pool" style={styles.pool}>
+          {pool.map((word) => (
+            <QuestionDragItem
+              key={word.id}
+              id={word.id}
+              label={word.label}
+              testID={`word-${word.id}`}
+              onTap={onTapWord}
+              onRelease={release}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentence: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: argbToCss(QUESTION_ITEM),
+  },
+  pool: {
+    marginTop: 32,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: 8,
+    rowGap: 10,
+  },
+});

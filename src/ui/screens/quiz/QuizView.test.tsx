@@ -1,0 +1,127 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CourseBox, CoursesBox, LessonBox, ModuleBox } from '@/data/datasources/local/courseBoxes';
+import { ExperienceBox } from '@/data/datasources/local/experienceBox';
+import { AllCourses } from '@/domain/entities/course/allCourses';
+import { fixtureCourse, openedLesson } from '@/domain/quiz/testing/quizFixtures';
+import { createScreenHarness } from '@/hooks/testing/screenHarness';
+
+import { QuizView } from './QuizView';
+
+const COURSE = AllCourses.masteringAiFromMachineLearningToPerfectPrompting;
+
+async function open(stored: LessonBox[] | null = null, xp = 0) {
+  const course = fixtureCourse();
+  const harness = await createScreenHarness({
+    courseRepository: { loadCourse: () => Promise.resolve(fixtureCourse()) },
+  });
+  await harness.stores.courses.put(
+    'courses_box',
+    new CoursesBox({
+      courses: [
+        new CourseBox({
+          course: COURSE,
+          modules:
+            stored === null
+              ? null
+              : [new ModuleBox({ moduleId: 'm1', finished: false, lessons: stored, spentTime: 0 })],
+        }),
+      ],
+      recommendedCourse: COURSE,
+      activeCourse: COURSE,
+    }),
+  );
+  await harness.stores.experience.put('experience_box', new ExperienceBox({ xp }));
+  harness.render(
+    <QuizView extras={{ lesson: openedLesson(course, 0), moduleIndex: 0 }} params={{}} />,
+  );
+  // The resume has run once the course state is derived.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return harness;
+}
+
+const lessonRecord = (harness: Awaited<ReturnType<typeof open>>) =>
+  harness.stores.courses.get('courses_box')?.courses[0]?.modules?.[0]?.lessons[0];
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// Words sit under a gesture detector; screen readers run them through their "activate" action.
+const activate = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+
+it('takes the quiz through all four types, stores every answer and hands over the counts', async () => {
+  const harness = await open();
+  expect(screen.getByText('Question 1 of 4')).toBeTruthy();
+  expect(screen.queryByTestId('quiz-continue')).toBeNull();
+
+  // Multiple choice, answered wrongly: no explanation, the right row marked.
+  press('question-choice-0');
+  press('quiz-continue');
+  expect(screen.getByText('Wrong answer')).toBeTruthy();
+  expect(screen.queryByTestId('question-explanation')).toBeNull();
+  expect(harness.events()).toContainEqual({
+    name: 'incorrectAnswer',
+    params: { id: 'q-mc', lesson: 'l1' },
+  });
+  await waitFor(() => expect(lessonRecord(harness)?.answeredCount).toBe(1));
+  press('quiz-continue');
+
+  // True/false: a thumb judges at once and shows the explanation.
+  expect(screen.getByText('Question 2 of 4')).toBeTruthy();
+  press('quiz-thumb-up');
+  expect(screen.getByText('Correct answer')).toBeTruthy();
+  expect(screen.getByTestId('question-explanation')).toBeTruthy();
+  press('quiz-continue');
+
+  // Fill-in: words tapped into the blanks in order.
+  activate('word-1');
+  activate('word-2');
+  expect(screen.getByTestId('blank-0')).toHaveTextContent('poem', { exact: false });
+  press('quiz-continue');
+  expect(screen.getByText('Correct answer')).toBeTruthy();
+  press('quiz-continue');
+
+  // Rank order, submitted as shown.
+  expect(screen.getByText('Question 4 of 4')).toBeTruthy();
+  press('quiz-continue');
+  press('quiz-continue');
+
+  await waitFor(() => expect(harness.stores.experience.get('experience_box')?.xp).toBe(20));
+  expect(harness.navigations.at(-1)).toEqual({
+    kind: 'go',
+    location: '/quiz-review',
+    extras: {
+      quizResult: { lessonId: 'l1', correctCount: 3, incorrectCount: 1, nextLessonIndex: 1 },
+      moduleIndex: 0,
+    },
+  });
+  await waitFor(() => expect(lessonRecord(harness)?.completed).toBe(true));
+});
+
+it('resumes at the first unanswered question with the stored counts', async () => {
+  const done = new LessonBox({
+    completed: false,
+    answeredCount: 3,
+    correctCount: 2,
+    incorrectCount: 1,
+  });
+  const other = () =>
+    new LessonBox({ completed: false, answeredCount: 0, correctCount: 0, incorrectCount: 0 });
+  await open([done, other(), other()]);
+  expect(screen.getByText('Question 4 of 4')).toBeTruthy();
+});
+
+it('an emptied blank makes the fill-in question unready again', async () => {
+  await open([
+    new LessonBox({ completed: false, answeredCount: 2, correctCount: 2, incorrectCount: 0 }),
+  ]);
+  activate('word-1');
+  activate('word-2');
+  expect(screen.getByTestId('quiz-continue')).toBeTruthy();
+  press('blank-0');
+  expect(screen.queryByTestId('quiz-continue')).toBeNull();
+  expect(screen.getByTestId('word-1')).toBeTruthy();
+});

@@ -1,0 +1,73 @@
+import { type ComponentRef, useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/config/routes/routeExtras';
+import { decorative } from '@/config/themes';
+import { XP_PER_LESSON } from '@/domain/progress/courseProgress';
+import { currentQuestion } from '@/domain/quiz/quizReducer';
+import { useQuizFlow } from '@/hooks/quiz/useQuizFlow';
+import { QuizAppbar } from '@/ui/components/bars/QuizAppbar';
+import { ScrollView } from '@/ui/components/primitives';
+import { Screen } from '@/ui/components/screen';
+
+import { ContinueButton } from './ContinueButton';
+import { QuestionView } from './QuestionView';
+
+export interface QuizViewProps extends ScreenProps<'/quiz'> {
+  /** Points for finishing; the route gives 20. */
+  readonly xp?: number;
+}
+
+/** One lesson's quiz, a question per page, resumed where it was left. */
+export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
+  const { lesson, moduleIndex } = extras;
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
+  const [state, dispatch] = useQuizFlow({ lesson, moduleIndex, xp, scrollToTop });
+  const hasQuestions = state.questions.length > 0;
+
+  return (
+    <Screen
+      testID="quiz-screen"
+      title={lesson.name}
+      background={decorative.decorative1}
+      header={
+        <QuizAppbar
+          isChat={false}
+          chatContext={state.chatContext}
+          onChatContext={(context) => dispatch({ type: 'chatReturned', context })}
+        />
+      }
+      state={
+        hasQuestions ? undefined : { kind: 'empty', text: 'This lesson has no quiz questions yet.' }
+      }
+    >
+      <View style={styles.column}>
+        <View style={styles.gap24} />
+        <ScrollView
+          ref={scroll}
+          testID={`quiz-page-${state.pageIndex}`}
+          style={styles.pager}
+          contentContainerStyle={styles.page}
+        >
+          <QuestionView state={state} dispatch={dispatch} />
+        </ScrollView>
+        <View style={styles.gap16} />
+        <ContinueButton
+          questionState={state.questionState}
+          question={currentQuestion(state)}
+          onContinue={() => dispatch({ type: 'continue' })}
+          onThumb={(up) => dispatch({ type: 'thumb', up })}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 24, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  pager: { flex: 1 },
+  page: { paddingBottom: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+});
