@@ -6,9 +6,9 @@ import { decorative } from '@/config/themes';
 import { XP_PER_LESSON } from '@/domain/progress/courseProgress';
 import { currentQuestion } from '@/domain/quiz/quizReducer';
 import { useQuizFlow } from '@/hooks/quiz/useQuizFlow';
-import { QuizAppbar } from '@/ui/components/bars/QuizAppbar';
 import { ScrollView } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
+import { QuizAppBar } from '@/ui/components/topBar/QuizAppBar';
 
 import { ContinueButton } from './ContinueButton';
 import { QuestionView } from './QuestionView';
@@ -31,8 +31,10 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
       testID="quiz-screen"
       title={lesson.name}
       background={decorative.decorative1}
+      // The top bar keeps the status bar's inset itself.
+      edges={['left', 'right', 'bottom']}
       header={
-        <QuizAppbar
+        <QuizAppBar
           isChat={false}
           chatContext={state.chatContext}
           onChatContext={(context) => dispatch({ type: 'chatReturned', context })}
