@@ -189,7 +189,7 @@ describe('shared controls for assistive technology', () => {
     expect(screen.queryByTestId('radio-cell-input', { includeHiddenElements: true })).toBeNull();
   });
 
-  it("the dialog's buttons are named, and its barrier is no control", () => {
+  it("the dialog's title is a heading, its buttons are named, and its barrier is no control", () => {
     renderControl(
       <ConfirmDialog
         visible
@@ -200,6 +200,7 @@ describe('shared controls for assistive technology', () => {
         onAccept={none}
       />,
     );
+    expect(screen.getByRole('header', { name: 'Log out?' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'LOG OUT' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2);

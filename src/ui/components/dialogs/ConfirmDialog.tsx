@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { brand, useTextTheme } from '@/config/themes';
+import { heading } from '@/ui/components/accessibility/landmarks';
 import { Button } from '@/ui/components/buttons/Button';
 import { TertiaryButtonVariant, type Variant } from '@/ui/components/buttons/variants';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -50,7 +51,9 @@ export function ConfirmDialog({
         <SvgIcon name={icon} width={48} height={48} color={brand.white} />
       )}
       <View style={styles.gap16} />
-      <Text style={[textTheme.heading2.toStyle(), styles.centred]}>{title}</Text>
+      <Text {...heading(2)} style={[textTheme.heading2.toStyle(), styles.centred]}>
+        {title}
+      </Text>
       <View style={styles.gap16} />
       {description === undefined ? null : (
         <Text

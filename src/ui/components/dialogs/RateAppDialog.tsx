@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '@/config/themes';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
+import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
 import frownPicture from '../../../../assets/icons/rate_app/frown.png';
@@ -43,7 +44,7 @@ function RateAppDialogBody({ onClose, like, dislike }: Omit<RateAppDialogProps, 
   }, [track]);
   return (
     <>
-      <Text accessibilityRole="header" style={[textTheme.heading2.toStyle(), styles.centred]}>
+      <Text {...heading(2)} style={[textTheme.heading2.toStyle(), styles.centred]}>
         {TITLE}
       </Text>
       <View style={styles.gap42} />
