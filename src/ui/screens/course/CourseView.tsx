@@ -100,7 +100,12 @@ export function CourseView({
   ]);
 
   if (course === null || state === null || percentage === null) {
-    return <View testID="course-view-empty" style={styles.fill} />;
+    return (
+      <View
+        testID="course-view-empty"
+        style={[styles.fill, { backgroundColor: argbToCss(theme.brand.midnight) }]}
+      />
+    );
   }
 
   const goToLesson = (lessonIndex: number, index: number) => {

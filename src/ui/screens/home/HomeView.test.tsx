@@ -262,6 +262,17 @@ describe('HomeView', () => {
     expect(await screen.findByText('Are you enjoying Zentho?')).toBeTruthy();
   });
 
+  it('shows 0 % for a course file without modules', async () => {
+    const harness = await createScreenHarness({
+      courseRepository: { loadCourse: async () => ({ id: 'empty', name: 'Empty', modules: [] }) },
+    });
+    await harness.stores.courses.put('courses_box', progress(null));
+    harness.render(<HomeView extras={{}} params={{}} />);
+    expect(await screen.findByTestId('course-card-start')).toBeTruthy();
+    expect(screen.getByTestId('course-card-minutes')).toHaveTextContent('0m');
+    expect(screen.getByTestId('reward-progress-bar-text')).toHaveTextContent('0%');
+  });
+
   it('shows nothing of a course whose file cannot be read', async () => {
     const harness = await createScreenHarness({
       courseRepository: { loadCourse: () => Promise.reject(new Error('Unexpected end of JSON')) },
