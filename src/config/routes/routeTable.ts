@@ -4,8 +4,6 @@ import {
   CreatePostView,
   DebugView,
   DeviceInfoView,
-  GoalSetUpView,
-  LeaderboardView,
   LessonView,
   LogiInDoneView,
   LogInEmailWiev,
@@ -13,14 +11,10 @@ import {
   MyPostsView,
   NotificationsView,
   OnboardingView,
-  PasswordChangeView,
   PostCreatedView,
   PostDetailView,
-  ProfileView,
   QuizReviewView,
   ResetPasswordView,
-  SetAvatarView,
-  SettingsView,
   ShareProgressView,
   ShareView,
   SignUpEmailWiev,
@@ -32,6 +26,11 @@ import {
 } from '@/ui/screens/placeholder/placeholderScreens';
 import { AllCoursesView } from '@/ui/screens/course/AllCoursesView';
 import { ComponentGallery } from '@/ui/screens/dev/ComponentGallery';
+import { LeaderboardView } from '@/ui/screens/leaderboard/LeaderboardView';
+import { ProfileView } from '@/ui/screens/profile/ProfileView';
+import { GoalSetUpView, PasswordChangeView } from '@/ui/screens/settings/SettingsPlaceholderView';
+import { SetAvatarView } from '@/ui/screens/settings/SetAvatarView';
+import { SettingsView } from '@/ui/screens/settings/SettingsView';
 import { HomeView } from '@/ui/screens/home/HomeView';
 import { PromptsView } from '@/ui/screens/prompts/PromptsView';
 import { ChatView } from '@/ui/screens/chat/ChatView';

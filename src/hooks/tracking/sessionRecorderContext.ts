@@ -9,6 +9,7 @@ const notRecording: SessionRecorder = {
   trackEvent: () => undefined,
   trackNavigationEnter: () => undefined,
   setUserEmail: () => undefined,
+  openNewUser: async () => undefined,
 };
 
 /** The session recorder the views report to, provided at the root; tests provide a recording one. */

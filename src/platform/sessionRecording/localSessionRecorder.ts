@@ -26,5 +26,8 @@ export function localSessionRecorder(log: ServiceLog): SessionRecorder {
       // Personal data: only whether an address was given is logged.
       log.record(SESSION_RECORDING_SERVICE, 'setUserEmail', [email ? 'set' : 'empty']);
     },
+    async openNewUser() {
+      log.record(SESSION_RECORDING_SERVICE, 'openNewUser');
+    },
   };
 }

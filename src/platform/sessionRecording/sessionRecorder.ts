@@ -7,4 +7,6 @@ export interface SessionRecorder {
   trackNavigationEnter(name: string): void;
   /** Names the current user by e-mail ("" for one without an address). */
   setUserEmail(email: string): void;
+  /** Ends the current user's recording identity; what follows is recorded as a new anonymous user. */
+  openNewUser(): Promise<void>;
 }

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
+import { ScrollView, Text } from '@/ui/components/primitives';
+
+import { LeagueBadge } from './LeagueBadge';
+
+export interface LeaderboardLeagueSectionProps {
+  readonly leagues: readonly LeaderboardLeague[];
+  readonly selected: LeaderboardLeague;
+  readonly onSelect: (league: LeaderboardLeague) => void;
+}
+
+/** The strip of league badges, then the selected league's name and header text. */
+export function LeaderboardLeagueSection({
+  leagues,
+  selected,
+  onSelect,
+}: LeaderboardLeagueSectionProps) {
+  const textTheme = useTextTheme();
+  return (
+    <View style={styles.section} testID="leaderboard-leagues">
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.strip}
+        showsHorizontalScrollIndicator={false}
+      >
+        <View style={styles.gap24} />
+        {leagues.map((league, index) => {
+          if (league.badgeUrl === undefined) return null;
+          const isSelected = league.key === selected.key;
+          const size = isSelected ? 74 : 48;
+          return (
+            <Pressable
+              key={league.key ?? `league-${index}`}
+              testID={`league-badge-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={league.name ?? `League ${index + 1}`}
+              accessibilityState={{ selected: isSelected, disabled: league.locked }}
+              onPress={() => onSelect(league)}
+              style={styles.badge}
+            >
+              <LeagueBadge url={league.badgeUrl} size={size} label={league.name ?? ''} />
+            </Pressable>
+          );
+        })}
+        <View style={styles.gap16} />
+      </ScrollView>
+      <View style={styles.gap16} />
+      <Text style={[textTheme.heading2.toStyle(), styles.centred]} testID="leaderboard-league-name">
+        {selected.name ?? ''}
+      </Text>
+      {selected.headerText === undefined ? null : (
+        <>
+          <View style={styles.gap8} />
+          <Text
+            style={[textTheme.label1.toStyle(), styles.centred]}
+            testID="leaderboard-header-text"
+          >
+            {selected.headerText}
+          </Text>
+        </>
+      )}
+      <View style={styles.gap8} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: argbToCss(surface.surface1), paddingVertical: 24 },
+  strip: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between' },
+  badge: { marginHorizontal: 6 },
+  centred: { textAlign: 'center', paddingHorizontal: 24 },
+  gap8: { height: 8 },
+  gap16: { width: 16, height: 16 },
+  gap24: { width: 24 },
+});
