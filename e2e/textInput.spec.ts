@@ -51,3 +51,9 @@ test('a focused field shows its own focus border, or none where it hides it, nev
   await page.getByTestId('gallery-multiline').focus();
   expect(await look('gallery-multiline')).toEqual({ outline: '0px', border: 'rgba(0, 0, 0, 0)' });
 });
+
+test('a field is named by its hint and described by its hint line', async ({ page }) => {
+  const field = page.getByTestId('gallery-text-input');
+  await expect(field).toHaveAccessibleName('Placeholder');
+  await expect(field).toHaveAccessibleDescription('Info message');
+});

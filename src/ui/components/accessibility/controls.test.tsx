@@ -152,6 +152,13 @@ describe('shared controls for assistive technology', () => {
     expect(screen.getByTestId('text-input')).toHaveAccessibleName(name);
   });
 
+  it('a text field is described by its hint line', () => {
+    renderControl(
+      <TextInput label="E-mail" infoMessage={{ text: 'Invalid e-mail', variant: 'error' }} />,
+    );
+    expect(screen.getByTestId('text-input').props.accessibilityHint).toBe('Invalid e-mail');
+  });
+
   it('a disabled text field says so', () => {
     renderControl(<TextInput label="Nickname" enabled={false} />);
     expect(screen.getByTestId('text-input')).toBeDisabled();

@@ -15,14 +15,22 @@ const ICONS: Record<InfoMessageVariant, string> = {
 export interface InfoMessageProps {
   readonly text: string;
   readonly variant: InfoMessageVariant;
+  /** Lets a field name this line as its description. */
+  readonly nativeID?: string;
   readonly testID?: string;
 }
 
 /** The hint line under a field. */
-export function InfoMessage({ text, variant, testID }: InfoMessageProps) {
+export function InfoMessage({ text, variant, nativeID, testID }: InfoMessageProps) {
   const textTheme = useTextTheme();
   return (
-    <View style={styles.row} testID={testID ?? `info-message-${variant}`}>
+    // A line that appears or changes (a field's error) is announced.
+    <View
+      style={styles.row}
+      testID={testID ?? `info-message-${variant}`}
+      accessibilityLiveRegion="polite"
+      {...(nativeID === undefined ? {} : { nativeID })}
+    >
       <SvgIcon name={ICONS[variant]} width={12} height={12} />
       <Text style={[textTheme.label4.toStyle(), styles.text]}>{text}</Text>
     </View>

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
@@ -72,6 +72,8 @@ export function TextInput({
     ? behaviour.maxLines * LINE_HEIGHT + FRAME
     : undefined;
 
+  // The hint line under the field describes it to screen readers.
+  const infoId = useId();
   const field = useRef<NativeTextInput | null>(null);
   const setField = useCallback(
     (node: NativeTextInput | null) => {
@@ -98,6 +100,9 @@ export function TextInput({
           editable={enabled}
           placeholder={hint}
           accessibilityLabel={label ?? hint}
+          {...(infoMessage === undefined
+            ? {}
+            : { accessibilityHint: infoMessage.text, 'aria-describedby': infoId })}
           {...controlState(undefined, { disabled: !enabled })}
           placeholderTextColor={argbToCss(textTheme.textField.color)}
           onChangeText={(raw) => {
@@ -139,7 +144,7 @@ export function TextInput({
       </View>
       {infoMessage === undefined ? null : (
         <View style={styles.info}>
-          <InfoMessage {...infoMessage} />
+          <InfoMessage {...infoMessage} nativeID={infoId} />
         </View>
       )}
     </View>
