@@ -106,6 +106,7 @@ export default tseslint.config(
       'babel.config.js',
       'scripts/jestSummaryReporter.js',
       'jest.config.js',
+      'jest.bench.config.js',
       'metro.config.js',
       'expo-env.d.ts',
     ],

@@ -77,7 +77,7 @@ export function PopupMenu({
       >
         <SvgIcon name={icon} width={24} height={24} color={iconColor} />
       </Pressable>
-      <Modal visible={at !== null} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={at !== null} transparent animationType="none" onRequestClose={close}>
         <Pressable
           testID={`${testID}-barrier`}
           accessible={false}

@@ -70,7 +70,7 @@ export function QuizAppBar({
           <SvgIcon name="close" width={16} height={16} color={brand.white} />
         </Pressable>
       </View>
-      <View style={styles.strip}>
+      <View style={styles.strip} role="tablist">
         <Pill
           testID="quiz-app-bar-chat"
           label="ZenthoChat"

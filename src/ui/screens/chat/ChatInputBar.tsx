@@ -12,7 +12,8 @@ export interface ChatInputBarProps {
   readonly canSend: boolean;
   readonly onSend: () => void;
   readonly focusNode: Ref<NativeTextInput>;
-  readonly focused: boolean;
+  /** A white border while the keyboard is shown (or, in the browser, the field has the focus). */
+  readonly highlighted: boolean;
   readonly onFocus: () => void;
   readonly onBlur: () => void;
 }
@@ -24,13 +25,13 @@ export function ChatInputBar({
   canSend,
   onSend,
   focusNode,
-  focused,
+  highlighted,
   onFocus,
   onBlur,
 }: ChatInputBarProps) {
   return (
     <View
-      style={[styles.box, { borderColor: argbToCss(focused ? brand.white : surface.surface1) }]}
+      style={[styles.box, { borderColor: argbToCss(highlighted ? brand.white : surface.surface1) }]}
     >
       <View style={styles.field}>
         <TextInput

@@ -12,11 +12,14 @@ import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { brand, surface } from '@/config/themes';
+import { getBottomBarHeight } from '@/core/utils/resolution';
 import { canSend, failedAnswerKey } from '@/hooks/chat/chatState';
 import { useChatSession } from '@/hooks/chat/useChatSession';
+import { useKeyboardShown } from '@/hooks/keyboard/useKeyboardShown';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useLaunchRateAppDialog } from '@/hooks/rateApp/useRateAppDialog';
 import { useTracking } from '@/hooks/tracking/useTracking';
+import { BottomBar } from '@/ui/components/bars/BottomBar';
 import { RateAppDialog } from '@/ui/components/dialogs/RateAppDialog';
 import { Message as StatusLine } from '@/ui/components/feedback/Message';
 import { ScrollView } from '@/ui/components/primitives';
@@ -44,6 +47,7 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
   const input = useRef<NativeTextInput>(null);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const [focused, setFocused] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
 
@@ -84,8 +88,9 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
       testID="chat-screen"
       title={quizMode ? 'ZenthoChat' : null}
       background={brand.midnight}
-      edges={['left', 'right', 'bottom']}
+      edges={['left', 'right']}
       keyboardAvoiding
+      bottomBar={keyboardShown ? undefined : <BottomBar selectedIndex={2} showChatButton={false} />}
       header={
         quizMode ? (
           <QuizAppBar
@@ -142,14 +147,14 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
         canSend={canSend(state)}
         onSend={onSend}
         focusNode={input}
-        focused={focused}
+        highlighted={keyboardShown || focused}
         onFocus={() => {
           setFocused(true);
           scrollToEnd();
         }}
         onBlur={() => setFocused(false)}
       />
-      <View style={{ height: focused ? 16 : Math.max(16, insets.bottom) }} />
+      <View style={{ height: keyboardShown ? 16 : getBottomBarHeight(insets.bottom) + 16 }} />
       {rateDialog.visible ? (
         <RateAppDialog visible onClose={rateDialog.close} like={rateDialog.like} />
       ) : null}

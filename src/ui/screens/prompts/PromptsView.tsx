@@ -97,7 +97,7 @@ export function PromptsView(_: ScreenProps<'/prompts'>) {
           fillColor={0x00000000}
         />
         {state.category === null ? (
-          <Pressable style={styles.tabs} onPress={unfocus} accessible={false}>
+          <View style={styles.tabs} role="tablist" onTouchEnd={unfocus}>
             <Tab
               tab="myPrompt"
               label="My List"
@@ -112,7 +112,7 @@ export function PromptsView(_: ScreenProps<'/prompts'>) {
               selected={state.tab === 'promptsLibrary'}
               onSelect={screen.selectTab}
             />
-          </Pressable>
+          </View>
         ) : null}
       </View>
       <ScrollView
