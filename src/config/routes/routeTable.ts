@@ -13,7 +13,6 @@ import {
   OnboardingView,
   PostCreatedView,
   PostDetailView,
-  QuizReviewView,
   ResetPasswordView,
   ShareProgressView,
   ShareView,
@@ -36,6 +35,7 @@ import { PromptsView } from '@/ui/screens/prompts/PromptsView';
 import { ChatView } from '@/ui/screens/chat/ChatView';
 import { ChatHistory } from '@/ui/screens/chatHistory/ChatHistory';
 import { QuizView } from '@/ui/screens/quiz/QuizView';
+import { QuizReviewView } from '@/ui/screens/quiz/review/QuizReviewView';
 
 import { route, type AnyRouteDefinition } from './routeDefinition';
 

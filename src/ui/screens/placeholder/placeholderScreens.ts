@@ -8,7 +8,6 @@ export const OnboardingView = placeholderView('Onboarding');
 export const SurveyView = placeholderView('Survey');
 export const SurveyFinaleView = placeholderView('Survey finale');
 export const LessonView = placeholderView('Lesson');
-export const QuizReviewView = placeholderView('Quiz review');
 export const WebViewScreen = placeholderView('Web page');
 export const ShareView = placeholderView('Share certificate');
 export const LoginView = placeholderView('Login');
