@@ -27,6 +27,11 @@ test.describe('the accessibility check', () => {
       /color-contrast/,
     ],
     ['moderate findings alone pass (no main region)', '<div><p>Text</p></div>', null],
+    [
+      'text fading in is judged once it has faded in',
+      '<style>@keyframes in { from { opacity: 0.1 } to { opacity: 1 } }</style><main><h1 style="animation: in 1s">Title</h1><p style="animation: in 1s">Text</p></main>',
+      null,
+    ],
   ];
 
   for (const [name, html, expected] of cases) {

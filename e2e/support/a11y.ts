@@ -59,11 +59,7 @@ async function describeNode(page: Page, rule: string, node: ViolationNode): Prom
   return `    ${where}${colours}\n      ${node.html.slice(0, 200)}\n      ${(node.failureSummary ?? '').replace(/\n/g, '\n      ')}`;
 }
 
-/**
- * Runs axe-core on what the page shows now and returns a report of every critical or serious
- * violation that the allow-list does not cover; an empty text when there is none.
- */
-export async function accessibilityReport(page: Page): Promise<string> {
+async function reportOnce(page: Page): Promise<string> {
   const results = await new AxeBuilder({ page }).analyze();
   const parts: string[] = [];
   for (const violation of results.violations) {
@@ -79,4 +75,32 @@ export async function accessibilityReport(page: Page): Promise<string> {
     );
   }
   return parts.join('\n');
+}
+
+/** Waits, up to a moment, for the page's CSS animations (a dialog fading in) to end. */
+async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+      undefined,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
+}
+
+const SETTLE_AGAIN_MS = 600;
+
+/**
+ * Runs axe-core on what the page shows and returns a report of every critical or serious
+ * violation that the allow-list does not cover; an empty text when there is none. A finding is
+ * reported only when it is still there a moment later: text in mid-fade (the app also animates
+ * from script) shows less contrast than it has.
+ */
+export async function accessibilityReport(page: Page): Promise<string> {
+  await settle(page);
+  const first = await reportOnce(page);
+  if (first === '') return first;
+  await page.waitForTimeout(SETTLE_AGAIN_MS);
+  await settle(page);
+  return reportOnce(page);
 }
