@@ -113,9 +113,8 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
         style={styles.fill}
         contentContainerStyle={styles.conversation}
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={() => {
-          if (streamingHere) scrollToEnd();
-        }}
+        // The newest text (a growing answer, a notice) is kept in view.
+        onContentSizeChange={scrollToEnd}
       >
         <Pressable style={styles.rows} accessible={false} onPress={() => input.current?.blur()}>
           {messages.map((message, i) => {
