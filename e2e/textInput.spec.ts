@@ -44,12 +44,15 @@ test('a focused field shows its own focus border, or none where it hides it, nev
   const look = (testId: string) =>
     page.getByTestId(testId).evaluate((el) => {
       const style = getComputedStyle(el);
-      return { outline: style.outlineWidth, border: style.borderColor };
+      return { outline: style.outlineStyle, border: style.borderColor };
     });
   await page.getByTestId('gallery-text-input').focus();
-  expect(await look('gallery-text-input')).toEqual({ outline: '0px', border: 'rgb(88, 103, 113)' });
+  expect(await look('gallery-text-input')).toEqual({
+    outline: 'none',
+    border: 'rgb(88, 103, 113)',
+  });
   await page.getByTestId('gallery-multiline').focus();
-  expect(await look('gallery-multiline')).toEqual({ outline: '0px', border: 'rgba(0, 0, 0, 0)' });
+  expect(await look('gallery-multiline')).toEqual({ outline: 'none', border: 'rgba(0, 0, 0, 0)' });
 });
 
 test('a field is named by its hint and described by its hint line', async ({ page }) => {

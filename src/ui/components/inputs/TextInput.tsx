@@ -7,6 +7,7 @@ import { InfoMessage, type InfoMessageProps } from '@/ui/components/feedback/Inf
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 
 import { useAutoGrow } from './autoGrow';
+import { noFocusOutline } from './noFocusOutline';
 import { dropSpaces, fieldBehaviour } from './textInputRules';
 
 export interface TextInputProps {
@@ -128,6 +129,7 @@ export function TextInput({
           style={[
             textTheme.textField.toStyle(),
             styles.field,
+            noFocusOutline,
             {
               backgroundColor: argbToCss(fillColor),
               borderColor: argbToCss(borderColor),
@@ -159,8 +161,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     lineHeight: LINE_HEIGHT,
     textAlignVertical: 'top',
-    // The field's own focus border is its focus mark; the browser's outline would add another.
-    outlineWidth: 0,
   },
   overlay: {
     position: 'absolute',
