@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { argbToCss, brand, surface } from '@/config/themes';
@@ -19,7 +19,7 @@ export interface ChatInputBarProps {
 }
 
 /** The question field and the send control. */
-export function ChatInputBar({
+export const ChatInputBar = memo(function ChatInputBar({
   text,
   onChanged,
   canSend,
@@ -61,7 +61,7 @@ export function ChatInputBar({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -59,24 +59,45 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
     send(prompt);
   }, [prompt, send]);
 
-  const onMenu = async (value: number) => {
-    if (value === ChatMenu.newChat) {
-      track('createNewChat');
-      session.newChat();
-    } else if (value === ChatMenu.promptLibrary) {
-      const text = await router.push<string>('/prompts');
-      if (typeof text === 'string' && text.length > 0) send(text);
-    } else if (value === ChatMenu.history) {
-      void router.push('/chat-history');
-    }
-  };
+  const { newChat } = session;
+  const onMenu = useCallback(
+    async (value: number) => {
+      if (value === ChatMenu.newChat) {
+        track('createNewChat');
+        newChat();
+      } else if (value === ChatMenu.promptLibrary) {
+        const text = await router.push<string>('/prompts');
+        if (typeof text === 'string' && text.length > 0) send(text);
+      } else if (value === ChatMenu.history) {
+        void router.push('/chat-history');
+      }
+    },
+    [track, newChat, router, send],
+  );
 
-  const onSend = () => {
+  const onSend = useCallback(() => {
     input.current?.blur();
     Keyboard.dismiss();
     send();
     scrollToEnd();
-  };
+  }, [send, scrollToEnd]);
+  const onFocus = useCallback(() => {
+    setFocused(true);
+    scrollToEnd();
+  }, [scrollToEnd]);
+  const onBlur = useCallback(() => setFocused(false), []);
+
+  // Drawn once, not again with every chunk of a streaming answer.
+  const bottomBar = useMemo(() => <BottomBar selectedIndex={2} showChatButton={false} />, []);
+  const topBar = useMemo(
+    () => (
+      <ChatTopBar
+        onBack={() => (router.canPop() ? router.pop() : goTracked('/home'))}
+        onMenu={(value) => void onMenu(value)}
+      />
+    ),
+    [router, goTracked, onMenu],
+  );
 
   const messages = state.chat?.messages ?? [];
   const streamingHere =
@@ -90,7 +111,7 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
       background={brand.midnight}
       edges={['left', 'right']}
       keyboardAvoiding
-      bottomBar={keyboardShown ? undefined : <BottomBar selectedIndex={2} showChatButton={false} />}
+      bottomBar={keyboardShown ? undefined : bottomBar}
       header={
         quizMode ? (
           <QuizAppBar
@@ -100,10 +121,7 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
             isChat
           />
         ) : (
-          <ChatTopBar
-            onBack={() => (router.canPop() ? router.pop() : goTracked('/home'))}
-            onMenu={(value) => void onMenu(value)}
-          />
+          topBar
         )
       }
     >
@@ -147,11 +165,8 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
         onSend={onSend}
         focusNode={input}
         highlighted={keyboardShown || focused}
-        onFocus={() => {
-          setFocused(true);
-          scrollToEnd();
-        }}
-        onBlur={() => setFocused(false)}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
       <View style={{ height: keyboardShown ? 16 : getBottomBarHeight(insets.bottom) + 16 }} />
       {rateDialog.visible ? (
