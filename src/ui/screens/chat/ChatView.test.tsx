@@ -5,7 +5,7 @@ import type { Chat } from '@/domain/entities/chat/chat';
 import type { ScreenExtras } from '@/config/routes/routeExtras';
 
 import { ANSWER_FAILED_NOTICE, ChatView } from './ChatView';
-import { createChatScreenHarness } from './testing/chatScreenHarness';
+import { createChatScreenHarness } from '@/ui/components/testing/chatScreenHarness';
 
 type Replies = Parameters<typeof createChatScreenHarness>[0];
 

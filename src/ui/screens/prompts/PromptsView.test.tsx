@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readSavedPrompts } from '@/data/prompts/savedPromptsStore';
 
-import { createChatScreenHarness } from '../chat/testing/chatScreenHarness';
+import { createChatScreenHarness } from '@/ui/components/testing/chatScreenHarness';
 import { PromptsView } from './PromptsView';
 
 async function open() {
