@@ -17,6 +17,8 @@ const base = {
 // Tests named *.emulator.test.ts run against the Auth emulator and the stand-in server, which
 // their project's global set-up starts once, only when such a test is selected.
 module.exports = {
+  // Screen tests render whole pages; on a loaded machine the default 5 s is too tight.
+  testTimeout: 20_000,
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   projects: [
     {

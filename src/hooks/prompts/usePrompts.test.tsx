@@ -27,8 +27,11 @@ describe('useLoadPromptLibrary', () => {
   ])('a %s file leaves no library', async (_, read, errorFlag, fatal) => {
     const h = await chatHarness();
     const { result } = renderHook(() => useLoadPromptLibrary(reader(read)), { wrapper: h.wrapper });
-    await waitFor(() => expect(h.errors()).toHaveLength(1));
-    expect(result.current).toEqual([null, errorFlag]);
+    // The report goes out before the error flag renders, so wait for both.
+    await waitFor(() => {
+      expect(h.errors()).toHaveLength(1);
+      expect(result.current).toEqual([null, errorFlag]);
+    });
     const report = h.errors()[0]?.args[2] as { fatal: boolean };
     expect(report.fatal).toBe(fatal);
   });
