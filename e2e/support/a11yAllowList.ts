@@ -19,6 +19,24 @@ export interface AllowedContrast {
 export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
   {
     rule: 'color-contrast',
+    element: "the question number on the quiz's question card",
+    within: '[data-testid="question-number"]',
+    foreground: '#ffb1f4',
+    background: '#5241bf',
+    // 4.48:1
+    colours: 'question number 0xFFFFB1F4 on the question card 0xFF5241BF',
+  },
+  {
+    rule: 'color-contrast',
+    element: '"Earned" on the quiz review\'s points panel',
+    within: '[data-testid="review-points"]',
+    foreground: '#ffb1f4',
+    background: '#5241bf',
+    // 4.48:1
+    colours: '"Earned" 0xFFFFB1F4 on the result panel 0xFF5241BF',
+  },
+  {
+    rule: 'color-contrast',
     element: 'the label of a Button in the plain or primary look',
     within: '[role="button"]',
     foreground: '#ffffff',

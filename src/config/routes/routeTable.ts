@@ -4,7 +4,6 @@ import {
   CreatePostView,
   DebugView,
   DeviceInfoView,
-  LessonView,
   LogiInDoneView,
   LogInEmailWiev,
   LoginView,
@@ -34,6 +33,7 @@ import { HomeView } from '@/ui/screens/home/HomeView';
 import { PromptsView } from '@/ui/screens/prompts/PromptsView';
 import { ChatView } from '@/ui/screens/chat/ChatView';
 import { ChatHistory } from '@/ui/screens/chatHistory/ChatHistory';
+import { LessonView } from '@/ui/screens/lesson/LessonView';
 import { QuizView } from '@/ui/screens/quiz/QuizView';
 import { QuizReviewView } from '@/ui/screens/quiz/review/QuizReviewView';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, brand, decorative, useTextTheme } from '@/config/themes';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
+import { heading } from '@/ui/components/accessibility/landmarks';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -43,7 +44,7 @@ export function QuestionCard({
 }: QuestionCardProps) {
   const l10n = useLocalization();
   const textTheme = useTextTheme();
-  const heading = l10n.question_of
+  const numberText = l10n.question_of
     .replace('%current%', String(current))
     .replace('%total%', String(total));
   const fillWrong = type === 'FILL_BLANK' && isCorrect === false;
@@ -58,12 +59,12 @@ export function QuestionCard({
         {isCorrect === null ? (
           <>
             <Text testID="question-number" style={[textTheme.label2.toStyle(), styles.pink]}>
-              {heading}
+              {numberText}
             </Text>
             <View style={styles.gap16} />
             <Text
               testID="question-title"
-              accessibilityRole="header"
+              {...heading(2)}
               style={[textTheme.heading2.toStyle(), styles.centred]}
             >
               {title}
@@ -85,7 +86,7 @@ export function QuestionCard({
         ) : (
           <>
             <View testID="question-verdict" accessibilityRole="alert" style={styles.verdict}>
-              <Text accessibilityRole="header" style={textTheme.heading2}>
+              <Text {...heading(2)} style={textTheme.heading2}>
                 {isCorrect ? l10n.correct_answer : l10n.wrong_answer}
               </Text>
               <SvgIcon name={isCorrect ? 'face-smile' : 'face-frown'} width={24} height={24} />

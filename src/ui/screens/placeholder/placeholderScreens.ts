@@ -7,7 +7,6 @@ export const DebugView = placeholderView('Debug');
 export const OnboardingView = placeholderView('Onboarding');
 export const SurveyView = placeholderView('Survey');
 export const SurveyFinaleView = placeholderView('Survey finale');
-export const LessonView = placeholderView('Lesson');
 export const WebViewScreen = placeholderView('Web page');
 export const ShareView = placeholderView('Share certificate');
 export const LoginView = placeholderView('Login');

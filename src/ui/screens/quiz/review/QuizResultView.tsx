@@ -6,6 +6,7 @@ import { useIsMiniResolution } from '@/core/utils/resolution';
 import type { QuizResult } from '@/domain/entities/quiz/quizResult';
 import { isQuizSuccess } from '@/domain/quiz/verdict';
 import { useTracking } from '@/hooks/tracking/useTracking';
+import { heading } from '@/ui/components/accessibility/landmarks';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
@@ -71,7 +72,7 @@ export function QuizResultView({ lessonId, result, earnedPoints }: QuizResultVie
         />
         {success ? (
           <>
-            <Text accessibilityRole="header" style={[textTheme.heading0.toStyle(), styles.text]}>
+            <Text {...heading(2)} style={[textTheme.heading0.toStyle(), styles.text]}>
               SUCCESS!
             </Text>
             <View style={styles.gap16} />
@@ -82,7 +83,7 @@ export function QuizResultView({ lessonId, result, earnedPoints }: QuizResultVie
         ) : (
           <>
             <View style={styles.gap16} />
-            <Text accessibilityRole="header" style={[textTheme.heading0.toStyle(), styles.text]}>
+            <Text {...heading(2)} style={[textTheme.heading0.toStyle(), styles.text]}>
               {FAIL_TEXT}
             </Text>
           </>

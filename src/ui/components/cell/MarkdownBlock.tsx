@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import type { Prompt } from '@/domain/entities/prompt/prompt';
+import { Markdown } from '@/ui/components/markdown';
+import { PromptCell } from '@/ui/components/prompts/PromptCell';
+
+export interface MarkdownBlockProps {
+  /** Markdown. */
+  readonly body: string;
+  /** The block's prompts, bookmark marks filled. */
+  readonly prompts: readonly Prompt[];
+  readonly onBookmark: (prompt: Prompt) => void;
+  readonly testID: string;
+}
+
+/** A lesson text block: its Markdown on a card, then a prompt cell for each of its prompts. */
+export function MarkdownBlock({ body, prompts, onBookmark, testID }: MarkdownBlockProps) {
+  const textTheme = useTextTheme();
+  return (
+    <View testID={testID} style={styles.card}>
+      <Markdown
+        testID={`${testID}-text`}
+        style={{
+          body: textTheme.bodyRegular.toStyle(),
+          heading1: { ...textTheme.heading3.toStyle(), marginBottom: 16 },
+        }}
+      >
+        {body}
+      </Markdown>
+      {prompts.map((prompt) => (
+        <PromptCell
+          key={prompt.id}
+          testID={`${testID}-prompt-${prompt.id}`}
+          prompt={prompt}
+          backgroundColor={brand.midnight}
+          onBookmark={onBookmark}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    padding: 16,
+    gap: 16,
+    backgroundColor: argbToCss(surface.surface1),
+  },
+});

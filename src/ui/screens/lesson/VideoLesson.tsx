@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { VideoPlayer } from '@/platform/videoPlayer/VideoPlayerImpl';
+
+import { useTextTheme } from '@/config/themes';
+import { isValidUrl } from '@/core/utils/url';
+import { extractVimeoId } from '@/core/utils/vimeo';
+import type { Lesson } from '@/domain/entities/course/course';
+import type { Prompt } from '@/domain/entities/prompt/prompt';
+import { Text } from '@/ui/components/primitives';
+
+import { LessonPrompts } from './LessonPrompts';
+import { TakeQuizButton } from './TakeQuizButton';
+
+export interface VideoLessonProps {
+  readonly lesson: Lesson;
+  readonly prompts: readonly Prompt[];
+  readonly onBookmark: (prompt: Prompt) => void;
+  readonly moduleIndex: number;
+}
+
+/** The lesson's video in the host's player, the quiz button and the lesson's prompts. */
+export function VideoLesson({ lesson, prompts, onBookmark, moduleIndex }: VideoLessonProps) {
+  const textTheme = useTextTheme();
+  const url = lesson.video.url;
+  const videoId = isValidUrl(url) ? extractVimeoId(url) : null;
+  return (
+    <View testID="lesson-video" style={styles.column}>
+      {videoId === null ? (
+        <Text testID="lesson-video-error" style={textTheme.label2}>
+          &apos;{url}&apos; is not a valid Vimeo URL!
+        </Text>
+      ) : (
+        <View style={styles.player}>
+          <VideoPlayer videoId={videoId} width={343} height={193} testID="lesson-video-player" />
+        </View>
+      )}
+      <TakeQuizButton lesson={lesson} moduleIndex={moduleIndex} testID="lesson-take-quiz" />
+      {prompts.length === 0 ? null : (
+        <LessonPrompts prompts={prompts} onBookmark={onBookmark} testID="lesson-video-prompts" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 24 },
+  player: { alignItems: 'center' },
+});
