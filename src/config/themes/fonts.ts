@@ -4,6 +4,7 @@ import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
 import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
+import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
 import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
 import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 
@@ -22,6 +23,7 @@ const faces = {
   },
   'IBM Plex Sans': {
     400: 'IBMPlexSans_400Regular',
+    500: 'IBMPlexSans_500Medium',
     600: 'IBMPlexSans_600SemiBold',
     700: 'IBMPlexSans_700Bold',
   },
@@ -34,6 +36,7 @@ export const fontAssets = {
   DMSans_600SemiBold,
   DMSans_700Bold,
   IBMPlexSans_400Regular,
+  IBMPlexSans_500Medium,
   IBMPlexSans_600SemiBold,
   IBMPlexSans_700Bold,
 };

@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss, useSpacing, useTextTheme, useTheme } from '@/config/themes';
+import {
+  type Argb,
+  argbToCss,
+  useSpacing,
+  useTextTheme,
+  useTheme,
+  type ZenthoTextStyle,
+} from '@/config/themes';
 import { Button } from '@/ui/components/buttons/Button';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 import { Text } from '@/ui/components/primitives';
@@ -8,15 +15,27 @@ import { Text } from '@/ui/components/primitives';
 export interface LoadingViewProps {
   /** What a screen reader announces; also the spinner's name. */
   readonly label: string;
+  /** The spinner's colour and stroke where the design gives its own; white and 4 otherwise. */
+  readonly color?: Argb;
+  readonly strokeWidth?: number;
   readonly testID?: string;
 }
 
 /** A page-sized spinner while a screen's data is on its way. */
-export function LoadingView({ label, testID = 'screen-loading' }: LoadingViewProps) {
+export function LoadingView({
+  label,
+  color,
+  strokeWidth = 4,
+  testID = 'screen-loading',
+}: LoadingViewProps) {
   const theme = useTheme();
   return (
     <View testID={testID} style={styles.centre}>
-      <CustomCircularProgressIndicator color={theme.brand.white} strokeWidth={4} label={label} />
+      <CustomCircularProgressIndicator
+        color={color ?? theme.brand.white}
+        strokeWidth={strokeWidth}
+        label={label}
+      />
     </View>
   );
 }
@@ -24,17 +43,21 @@ export function LoadingView({ label, testID = 'screen-loading' }: LoadingViewPro
 export interface EmptyViewProps {
   /** Nothing draws a bare area, for screens whose design shows nothing while they have no data. */
   readonly text?: string;
+  /** The text's style where the design gives its own; `heading2` otherwise. */
+  readonly textStyle?: ZenthoTextStyle;
   readonly testID?: string;
 }
 
 /** A page with nothing to show: a centred text, or a bare area. */
-export function EmptyView({ text, testID = 'screen-empty' }: EmptyViewProps) {
+export function EmptyView({ text, textStyle, testID = 'screen-empty' }: EmptyViewProps) {
   const textTheme = useTextTheme();
   const spacing = useSpacing();
   return (
     <View testID={testID} style={[styles.centre, { padding: spacing.space24 }]}>
       {text === undefined ? null : (
-        <Text style={[textTheme.heading2.toStyle(), styles.centredText]}>{text}</Text>
+        <Text style={[(textStyle ?? textTheme.heading2).toStyle(), styles.centredText]}>
+          {text}
+        </Text>
       )}
     </View>
   );
@@ -44,11 +67,18 @@ export interface FailureViewProps {
   readonly text: string;
   /** With a retry, a button under the text runs it. */
   readonly retry?: { readonly label: string; readonly id: string; readonly onRetry: () => void };
+  /** The text's style where the design gives its own; white `heading2` otherwise. */
+  readonly textStyle?: ZenthoTextStyle;
   readonly testID?: string;
 }
 
 /** A page whose data could not be had: the failure text, and a retry where the screen offers one. */
-export function FailureView({ text, retry, testID = 'screen-failure' }: FailureViewProps) {
+export function FailureView({
+  text,
+  retry,
+  textStyle,
+  testID = 'screen-failure',
+}: FailureViewProps) {
   const textTheme = useTextTheme();
   const spacing = useSpacing();
   const theme = useTheme();
@@ -60,9 +90,8 @@ export function FailureView({ text, retry, testID = 'screen-failure' }: FailureV
     >
       <Text
         style={[
-          textTheme.heading2.toStyle(),
+          (textStyle ?? textTheme.heading2.copyWith({ color: theme.brand.white })).toStyle(),
           styles.centredText,
-          { color: argbToCss(theme.brand.white) },
         ]}
       >
         {text}

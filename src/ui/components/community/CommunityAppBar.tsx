@@ -1,0 +1,66 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type Argb, argbToCss, useTextTheme } from '@/config/themes';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { ScreenTitle } from '@/ui/components/screen';
+
+import { communityColors } from './communityColors';
+
+export interface CommunityAppBarProps {
+  readonly background: Argb;
+  /** The back chevron, when the bar has one. */
+  readonly onBack?: () => void;
+  /** The visible title, the page's first heading. */
+  readonly title?: string;
+  /** `label2` beside a back chevron, `label1` on a root page. */
+  readonly titleStyle?: 'label1' | 'label2';
+  readonly trailing?: ReactNode;
+  readonly testID?: string;
+}
+
+/** The community screens' app bar: back chevron, title, trailing controls, a 2-pixel line. */
+export function CommunityAppBar({
+  background,
+  onBack,
+  title,
+  titleStyle = 'label2',
+  trailing,
+  testID = 'community-app-bar',
+}: CommunityAppBarProps) {
+  const textTheme = useTextTheme();
+  return (
+    <View testID={testID} style={{ backgroundColor: argbToCss(background) }}>
+      <View style={styles.row}>
+        {onBack === undefined ? null : (
+          <Pressable
+            testID="community-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={8}
+            style={styles.back}
+          >
+            <SvgIcon name="chevron-left" color={communityColors.barIcon} width={24} height={24} />
+          </Pressable>
+        )}
+        {title === undefined ? null : (
+          <View style={styles.title}>
+            <ScreenTitle style={textTheme[titleStyle]}>{title}</ScreenTitle>
+          </View>
+        )}
+        <View style={styles.fill} />
+        {trailing}
+      </View>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { marginRight: 8, paddingVertical: 8 },
+  title: { justifyContent: 'center' },
+  fill: { flex: 1 },
+  separator: { height: 2, backgroundColor: argbToCss(communityColors.separator) },
+});

@@ -1,0 +1,25 @@
+import { brand, useTextTheme } from '@/config/themes';
+import { EmptyView, FailureView, LoadingView } from '@/ui/components/screen';
+
+import { FEED_EMPTY_TEXT, FEED_FAIL_TEXT, POST_FAIL_TEXT } from './communityColors';
+
+/** The community lists' full-page spinner: pink, stroke 5. */
+export function PostsFeedLoading({ label = 'Loading posts' }: { readonly label?: string }) {
+  return <LoadingView label={label} color={brand.pink} strokeWidth={5} testID="posts-loading" />;
+}
+
+export function PostsFeedEmpty() {
+  const textTheme = useTextTheme();
+  return <EmptyView text={FEED_EMPTY_TEXT} textStyle={textTheme.bodyMedium} testID="posts-empty" />;
+}
+
+export function PostsFeedFail() {
+  const textTheme = useTextTheme();
+  return <FailureView text={FEED_FAIL_TEXT} textStyle={textTheme.bodyMedium} testID="posts-fail" />;
+}
+
+/** A single post that could not be had. */
+export function PostFail() {
+  const textTheme = useTextTheme();
+  return <FailureView text={POST_FAIL_TEXT} textStyle={textTheme.bodyMedium} testID="post-fail" />;
+}

@@ -1,0 +1,19 @@
+import type { Argb } from '@/config/themes';
+
+/** The community screens' own colours, beside the theme's. */
+export const communityColors = {
+  /** Icons of the app bars. */
+  barIcon: 0xffd3dbeb,
+  infoTagBackground: 0xff1c2529,
+  topicOutline: 0xff37454b,
+  disabledTopic: 0xff8c8f91,
+  fieldLabel: 0xff8a8f90,
+  publishDisabled: 0xffafb2b4,
+  quotedUsername: 0xffd3dbea,
+  /** Separators under the app bars. */
+  separator: 0xff2e353a,
+} as const satisfies Record<string, Argb>;
+
+export const FEED_FAIL_TEXT = 'Failed to fetch community posts. \u2028Please try again later.';
+export const POST_FAIL_TEXT = 'Failed to fetch this post. \u2028Please try again later.';
+export const FEED_EMPTY_TEXT = 'There are no posts yet.';
