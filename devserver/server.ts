@@ -14,6 +14,7 @@ import { handleEvents } from './events';
 import { RequestRefused, sendError, type Handler } from './http';
 import { createRemoteConfigHandler } from './remoteConfig';
 import { handleTranslations } from './translations';
+import { createUploadHandler } from './upload';
 
 export type { Handler } from './http';
 
@@ -107,6 +108,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const handlers: Handler[] = [
     createRemoteConfigHandler(() => url, chatToken),
     createChatHandler(() => ({ token: chatToken, chunkDelayMs: options.chatChunkDelayMs })),
+    createUploadHandler(() => url),
     createBackendHandler({ prefix: BACKEND_PATH, store, verifyToken, selfUrl: () => url }),
     handleTranslations,
     handleEvents,

@@ -1,17 +1,10 @@
 import {
-  CommunityFeedFiltersView,
-  CommunityView,
-  CreatePostView,
   DebugView,
   DeviceInfoView,
   LogiInDoneView,
   LogInEmailWiev,
   LoginView,
-  MyPostsView,
-  NotificationsView,
   OnboardingView,
-  PostCreatedView,
-  PostDetailView,
   ResetPasswordView,
   ShareProgressView,
   ShareView,
@@ -19,10 +12,17 @@ import {
   SplashScreenView,
   SurveyFinaleView,
   SurveyView,
-  UpdatePostView,
   WebViewScreen,
 } from '@/ui/screens/placeholder/placeholderScreens';
 import { AllCoursesView } from '@/ui/screens/course/AllCoursesView';
+import { CommunityFeedFiltersView } from '@/ui/screens/community/CommunityFeedFiltersView';
+import { CommunityView } from '@/ui/screens/community/CommunityView';
+import { CreatePostView } from '@/ui/screens/community/CreatePostView';
+import { MyPostsView } from '@/ui/screens/community/MyPostsView';
+import { NotificationsView } from '@/ui/screens/community/NotificationsView';
+import { PostCreatedView } from '@/ui/screens/community/PostCreatedView';
+import { PostDetailView } from '@/ui/screens/community/PostDetailView';
+import { UpdatePostView } from '@/ui/screens/community/UpdatePostView';
 import { ComponentGallery } from '@/ui/screens/dev/ComponentGallery';
 import { LeaderboardView } from '@/ui/screens/leaderboard/LeaderboardView';
 import { ProfileView } from '@/ui/screens/profile/ProfileView';

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   type Argb,
-  argbToCss,
   useSpacing,
   useTextTheme,
   useTheme,

@@ -1,0 +1,197 @@
+import { type Ref, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { isOverLimit, limitMessage, TEXT_LIMIT, TITLE_LIMIT } from '@/domain/community/postDraft';
+import type { PostEditor } from '@/hooks/community/usePostEditor';
+import { Button } from '@/ui/components/buttons/Button';
+import { TertiaryButtonVariant } from '@/ui/components/buttons/variants';
+import { communityColors } from '@/ui/components/community/communityColors';
+import { CommunitySpinner, CoverImage } from '@/ui/components/community/CoverImage';
+import { ScrollView, type ScrollViewProps, Text } from '@/ui/components/primitives';
+
+type ScrollViewHandle = NonNullable<ScrollViewProps['ref']> extends Ref<infer H> ? H : never;
+
+const TERTIARY = new TertiaryButtonVariant();
+const SCROLL_DELAY_MS = 900;
+const LINE = 24;
+
+export interface CreatePostProps {
+  readonly editor: PostEditor;
+  /** The body field, which the frame's back chevron takes the focus from. */
+  readonly bodyRef: Ref<TextInput>;
+}
+
+/** The post form: title, body, tags and cover image. */
+export function CreatePost({ editor, bodyRef }: CreatePostProps) {
+  const textTheme = useTextTheme();
+  const [titleOver, setTitleOver] = useState(false);
+  const [textOver, setTextOver] = useState(false);
+  const [titleFocused, setTitleFocused] = useState(false);
+  const [bodyFocused, setBodyFocused] = useState(false);
+  // The fields start with the draft as it is when the form is first built.
+  const [seed] = useState(() => ({ title: editor.draft.title, text: editor.draft.text }));
+  const body = useRef<TextInput | null>(null);
+  const scroll = useRef<ScrollViewHandle>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const setBody = (node: TextInput | null) => {
+    body.current = node;
+    if (typeof bodyRef === 'function') bodyRef(node);
+    else if (bodyRef) bodyRef.current = node;
+  };
+
+  const onBodyFocus = () => {
+    setBodyFocused(true);
+    setTimeout(() => {
+      if (mounted.current) scroll.current?.scrollToEnd({ animated: true });
+    }, SCROLL_DELAY_MS);
+  };
+
+  const anyFocused = titleFocused || bodyFocused;
+  const imageUrl = editor.draft.imageUrl;
+
+  return (
+    <View style={styles.form}>
+      <ScrollView ref={scroll} testID="post-form-scroll" keyboardShouldPersistTaps="handled">
+        {bodyFocused ? null : (
+          <>
+            <TextInput
+              testID="post-title-input"
+              accessibilityLabel="Write a title"
+              placeholder="Write a title"
+              placeholderTextColor={argbToCss(communityColors.fieldLabel)}
+              allowFontScaling={false}
+              defaultValue={seed.title ?? ''}
+              onChangeText={(title) => {
+                setTitleOver(isOverLimit(title, TITLE_LIMIT));
+                editor.setTitle(title);
+              }}
+              onFocus={() => setTitleFocused(true)}
+              onBlur={() => setTitleFocused(false)}
+              cursorColor={argbToCss(brand.white)}
+              selectionColor={argbToCss(brand.white)}
+              style={[
+                textTheme.heading1.toStyle(),
+                styles.title,
+                { borderBottomColor: underline(titleFocused, titleOver, surface.surface3) },
+              ]}
+            />
+            {titleOver ? <LimitText limit={TITLE_LIMIT} testID="post-title-limit" /> : null}
+          </>
+        )}
+        {editor.isUploadingImage ? <CommunitySpinner label="Uploading the cover image" /> : null}
+        {!anyFocused && imageUrl !== undefined ? (
+          <View style={styles.cover}>
+            <CoverImage url={imageUrl} />
+          </View>
+        ) : null}
+        <View
+          style={[
+            styles.bodyBox,
+            { borderBottomColor: underline(bodyFocused, textOver, surface.surface2) },
+          ]}
+        >
+          <TextInput
+            ref={setBody}
+            testID="post-text-input"
+            accessibilityLabel="What would you like to ask or share?"
+            placeholder="What would you like to ask or share?"
+            placeholderTextColor={argbToCss(communityColors.fieldLabel)}
+            allowFontScaling={false}
+            multiline
+            textAlignVertical="top"
+            defaultValue={seed.text ?? ''}
+            onChangeText={(text) => {
+              setTextOver(isOverLimit(text, TEXT_LIMIT));
+              editor.setText(text);
+            }}
+            onFocus={onBodyFocus}
+            onBlur={() => setBodyFocused(false)}
+            cursorColor={argbToCss(brand.white)}
+            selectionColor={argbToCss(brand.white)}
+            style={[textTheme.bodyRegular.toStyle(), styles.body]}
+          />
+        </View>
+        {textOver ? <LimitText limit={TEXT_LIMIT} testID="post-text-limit" /> : null}
+        <View style={styles.gap16} />
+      </ScrollView>
+      {anyFocused ? null : (
+        <View style={styles.buttons}>
+          <Button
+            copy="Add a tag"
+            uppercase
+            id="add_tag"
+            variant={TERTIARY}
+            onPressed={() => void editor.chooseTopics()}
+            testID="post-add-tag"
+          />
+          <Button
+            copy={`${imageUrl === undefined ? 'Add' : 'Change'} cover image`}
+            uppercase
+            id="upload_image"
+            variant={TERTIARY}
+            onPressed={() =>
+              void editor.pickCoverImage(() => scroll.current?.scrollTo({ y: 0, animated: true }))
+            }
+            testID="post-cover-image"
+          />
+        </View>
+      )}
+      {bodyFocused ? (
+        <Pressable
+          testID="post-done"
+          accessibilityRole="button"
+          onPress={() => {
+            scroll.current?.scrollTo({ y: 0, animated: false });
+            body.current?.blur();
+          }}
+          style={styles.done}
+        >
+          <Text style={textTheme.button2.copyWith({ color: brand.pink })}>Done</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// Red under a focused field that is over its limit.
+function underline(focused: boolean, over: boolean, otherwise: Argb): string {
+  return argbToCss(focused && over ? brand.red : otherwise);
+}
+
+function LimitText({ limit, testID }: { readonly limit: number; readonly testID: string }) {
+  const textTheme = useTextTheme();
+  return (
+    <Text
+      testID={testID}
+      accessibilityLiveRegion="polite"
+      style={[textTheme.label4.copyWith({ color: brand.red }).toStyle(), styles.limit]}
+    >
+      {limitMessage(limit)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  title: { borderBottomWidth: 1, paddingVertical: 8, marginBottom: 12 },
+  limit: { marginBottom: 16 },
+  cover: { marginBottom: 16 },
+  bodyBox: {
+    borderWidth: 1,
+    borderColor: argbToCss(surface.surface2),
+    borderRadius: 12,
+    marginBottom: 12,
+  },
+  body: { minHeight: 6 * LINE + 24, padding: 12 },
+  gap16: { height: 16 },
+  buttons: { paddingTop: 16, paddingBottom: 32, gap: 12 },
+  done: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 8 },
+});

@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/config/routes/routeExtras';
+import { useAppRouter } from '@/config/routes/useAppRouter';
+import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { timeAgoSinceTimestamp } from '@/core/utils/timeAgo';
+import type { CommunityNotification } from '@/domain/entities/communityNotification';
+import { useGetCommunityNotifications } from '@/hooks/community/notificationsQueries';
+import { AuthorAvatar } from '@/ui/components/community/Avatar';
+import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
+import { PostsFeedLoading } from '@/ui/components/community/PostsFeedStates';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { FlatList, Text } from '@/ui/components/primitives';
+import { Screen } from '@/ui/components/screen';
+
+/** The member's community notifications, each opening its post. */
+export function NotificationsView(_props: ScreenProps<'/community-notifications'>) {
+  const router = useAppRouter();
+  const { data: notifications, loading } = useGetCommunityNotifications();
+
+  let body;
+  if (loading) body = <PostsFeedLoading label="Loading notifications" />;
+  // A failure shows the same page as no notifications.
+  else if (notifications === undefined || notifications.length === 0) body = <NoNotifications />;
+  else
+    body = (
+      <FlatList
+        testID="notifications-list"
+        data={notifications}
+        keyExtractor={(notification, index) => notification.id ?? `index-${index}`}
+        renderItem={({ item }) => <NotificationCard notification={item} />}
+        alwaysBounceVertical
+      />
+    );
+
+  return (
+    <Screen
+      testID="notifications-screen"
+      title={null}
+      background={brand.midnight}
+      header={
+        <CommunityAppBar
+          background={surface.surface1}
+          onBack={() => void router.push('/community')}
+          title="Notifications"
+        />
+      }
+    >
+      {body}
+    </Screen>
+  );
+}
+
+function NoNotifications() {
+  const textTheme = useTextTheme();
+  return (
+    <View style={styles.empty} testID="notifications-empty">
+      <SvgIcon name="notifications-empty" width={80} height={80} />
+      <Text style={[textTheme.heading2.copyWith({ height: 1.7 }).toStyle(), styles.emptyText]}>
+        {"You don't have any new \u2028 notifications."}
+      </Text>
+    </View>
+  );
+}
+
+function NotificationCard({ notification }: { readonly notification: CommunityNotification }) {
+  const textTheme = useTextTheme();
+  const router = useAppRouter();
+  const silver = textTheme.bodyRegular.copyWith({ color: brand.silver });
+  return (
+    <Pressable
+      testID={`notification-${notification.id ?? notification.postId}`}
+      accessibilityRole="button"
+      onPress={() =>
+        void router.pushNamed('/community-posts/:postId', {
+          pathParameters: { postId: notification.postId },
+        })
+      }
+      style={styles.card}
+    >
+      <AuthorAvatar avatar={notification.avatar} />
+      <View style={styles.column}>
+        <Text style={textTheme.heading4.copyWith({ weight: 500 })}>{notification.username}</Text>
+        <Text style={silver}>{notification.text}</Text>
+      </View>
+      <Text style={silver} testID="notification-age">
+        {timeAgoSinceTimestamp(notification.createdAt)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 128 },
+  emptyText: { marginTop: 24, textAlign: 'center' },
+  card: {
+    marginTop: 2,
+    padding: 24,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 16,
+    backgroundColor: argbToCss(surface.surface1),
+  },
+  column: { flex: 1, gap: 4 },
+});

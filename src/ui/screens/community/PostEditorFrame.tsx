@@ -1,0 +1,70 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
+import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
+import { communityColors } from '@/ui/components/community/communityColors';
+import { CommunitySpinner } from '@/ui/components/community/CoverImage';
+import { Text } from '@/ui/components/primitives';
+import { Screen } from '@/ui/components/screen';
+
+export interface PostEditorFrameProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly publishEnabled: boolean;
+  readonly onPublish: () => void;
+  /** The ring in place of the form. */
+  readonly loading: boolean;
+  readonly children: ReactNode;
+}
+
+/** The editor's app bar with Publish, over the form or the ring while saving. */
+export function PostEditorFrame({
+  title,
+  onBack,
+  publishEnabled,
+  onPublish,
+  loading,
+  children,
+}: PostEditorFrameProps) {
+  const textTheme = useTextTheme();
+  return (
+    <Screen
+      testID="post-editor-screen"
+      title={title}
+      background={brand.midnight}
+      keyboardAvoiding
+      header={
+        <CommunityAppBar
+          background={surface.surface5}
+          onBack={onBack}
+          trailing={
+            <Pressable
+              testID="post-publish"
+              {...controlState('button', { disabled: !publishEnabled })}
+              disabled={!publishEnabled}
+              onPress={onPublish}
+              style={[
+                styles.publish,
+                {
+                  backgroundColor: argbToCss(
+                    publishEnabled ? brand.white : communityColors.publishDisabled,
+                  ),
+                },
+              ]}
+            >
+              <Text style={textTheme.label1.copyWith({ color: brand.midnight })}>Publish</Text>
+            </Pressable>
+          }
+        />
+      }
+    >
+      {loading ? <CommunitySpinner label="Saving the post" /> : children}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  publish: { height: 45, borderRadius: 12, paddingHorizontal: 16, justifyContent: 'center' },
+});
