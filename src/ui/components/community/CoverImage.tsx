@@ -33,11 +33,7 @@ export function CoverImage({ url }: { readonly url: string }) {
           setState('shown');
         }}
         onError={() => setState('failed')}
-        style={[
-          styles.image,
-          { aspectRatio: ratio },
-          state === 'loading' ? styles.hidden : null,
-        ]}
+        style={[styles.image, { aspectRatio: ratio }, state === 'loading' ? styles.hidden : null]}
       />
     </View>
   );
