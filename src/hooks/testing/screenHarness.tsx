@@ -17,6 +17,8 @@ import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationContext } from '@/config/phrase/localizationContext';
 import { createAppQueryClient } from '@/config/query/queryClient';
 import type { AppRouter } from '@/config/routes/appRouter';
+import { locationOf, type PathParameters } from '@/config/routes/locations';
+import type { RoutePath } from '@/config/routes/routeExtras';
 import { AppRouterContext } from '@/config/routes/useAppRouter';
 import {
   createRecordingPlatform,
@@ -58,12 +60,20 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
   const locator = new ServiceLocator();
   const navigations: Navigation[] = [];
   const pushResults: unknown[] = [];
+  const push = (location: string, extras?: unknown) => {
+    navigations.push({ kind: 'push', location, extras });
+    return Promise.resolve(pushResults.shift());
+  };
+  const go = (location: string, extras?: unknown) =>
+    navigations.push({ kind: 'go', location, extras });
+  type Named = { pathParameters?: PathParameters; extras?: unknown };
   const router = {
-    go: (location: string, extras?: unknown) => navigations.push({ kind: 'go', location, extras }),
-    push: (location: string, extras?: unknown) => {
-      navigations.push({ kind: 'push', location, extras });
-      return Promise.resolve(pushResults.shift());
-    },
+    go,
+    push,
+    goNamed: (name: RoutePath, options: Named = {}) =>
+      go(locationOf(name, options.pathParameters), options.extras),
+    pushNamed: (name: RoutePath, options: Named = {}) =>
+      push(locationOf(name, options.pathParameters), options.extras),
     pop: (result?: unknown) => navigations.push({ kind: 'pop', result }),
     canPop: () => true,
   } as unknown as AppRouter;
