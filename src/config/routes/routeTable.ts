@@ -14,29 +14,8 @@ import {
   SurveyView,
   WebViewScreen,
 } from '@/ui/screens/placeholder/placeholderScreens';
-import { AllCoursesView } from '@/ui/screens/course/AllCoursesView';
-import { CommunityFeedFiltersView } from '@/ui/screens/community/CommunityFeedFiltersView';
-import { CommunityView } from '@/ui/screens/community/CommunityView';
-import { CreatePostView } from '@/ui/screens/community/CreatePostView';
-import { MyPostsView } from '@/ui/screens/community/MyPostsView';
-import { NotificationsView } from '@/ui/screens/community/NotificationsView';
-import { PostCreatedView } from '@/ui/screens/community/PostCreatedView';
-import { PostDetailView } from '@/ui/screens/community/PostDetailView';
-import { UpdatePostView } from '@/ui/screens/community/UpdatePostView';
-import { ComponentGallery } from '@/ui/screens/dev/ComponentGallery';
-import { LeaderboardView } from '@/ui/screens/leaderboard/LeaderboardView';
-import { ProfileView } from '@/ui/screens/profile/ProfileView';
-import { GoalSetUpView, PasswordChangeView } from '@/ui/screens/settings/SettingsPlaceholderView';
-import { SetAvatarView } from '@/ui/screens/settings/SetAvatarView';
-import { SettingsView } from '@/ui/screens/settings/SettingsView';
-import { HomeView } from '@/ui/screens/home/HomeView';
-import { PromptsView } from '@/ui/screens/prompts/PromptsView';
-import { ChatView } from '@/ui/screens/chat/ChatView';
-import { ChatHistory } from '@/ui/screens/chatHistory/ChatHistory';
-import { LessonView } from '@/ui/screens/lesson/LessonView';
-import { QuizView } from '@/ui/screens/quiz/QuizView';
-import { QuizReviewView } from '@/ui/screens/quiz/review/QuizReviewView';
 
+import { lazyScreen } from './lazyScreen';
 import { route, type AnyRouteDefinition } from './routeDefinition';
 
 const lessonExtras = { lesson: 'required', moduleIndex: 'required' } as const;
@@ -48,10 +27,15 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/home',
     kind: 'still',
     extras: { fromCompleteQuiz: 'optional', moduleIndex: 'optional' },
-    screen: HomeView,
+    screen: lazyScreen(() => import('@/ui/screens/home/HomeView'), 'HomeView'),
   }),
   route({ path: '/debug', kind: 'plain', extras: undefined, screen: DebugView }),
-  route({ path: '/storybook', kind: 'plain', extras: undefined, screen: ComponentGallery }),
+  route({
+    path: '/storybook',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/dev/ComponentGallery'), 'ComponentGallery'),
+  }),
   route({ path: '/splash-screen', kind: 'plain', extras: undefined, screen: SplashScreenView }),
   route({ path: '/onboarding', kind: 'plain', extras: undefined, screen: OnboardingView }),
   route({ path: '/survey', kind: 'plain', extras: undefined, screen: SurveyView }),
@@ -60,18 +44,44 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/profile',
     kind: 'still',
     extras: { playerView: 'optional' },
-    screen: ProfileView,
+    screen: lazyScreen(() => import('@/ui/screens/profile/ProfileView'), 'ProfileView'),
   }),
-  route({ path: '/settings', kind: 'plain', extras: undefined, screen: SettingsView }),
-  route({ path: '/settings-set-avatar', kind: 'plain', extras: undefined, screen: SetAvatarView }),
+  route({
+    path: '/settings',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/settings/SettingsView'), 'SettingsView'),
+  }),
+  route({
+    path: '/settings-set-avatar',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/settings/SetAvatarView'), 'SetAvatarView'),
+  }),
   route({
     path: '/settings-change-password',
     kind: 'plain',
     extras: undefined,
-    screen: PasswordChangeView,
+    screen: lazyScreen(
+      () => import('@/ui/screens/settings/SettingsPlaceholderView'),
+      'PasswordChangeView',
+    ),
   }),
-  route({ path: '/settings-set-goals', kind: 'plain', extras: undefined, screen: GoalSetUpView }),
-  route({ path: '/lesson', kind: 'standard', extras: lessonExtras, screen: LessonView }),
+  route({
+    path: '/settings-set-goals',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(
+      () => import('@/ui/screens/settings/SettingsPlaceholderView'),
+      'GoalSetUpView',
+    ),
+  }),
+  route({
+    path: '/lesson',
+    kind: 'standard',
+    extras: lessonExtras,
+    screen: lazyScreen(() => import('@/ui/screens/lesson/LessonView'), 'LessonView'),
+  }),
   route({
     path: '/chat',
     kind: 'standard',
@@ -81,18 +91,38 @@ export const routeTable: readonly AnyRouteDefinition[] = [
       sourceRoute: 'optional',
       chatContext: 'optional',
     },
-    screen: ChatView,
+    screen: lazyScreen(() => import('@/ui/screens/chat/ChatView'), 'ChatView'),
   }),
-  route({ path: '/chat-history', kind: 'slide-up', extras: undefined, screen: ChatHistory }),
-  route({ path: '/prompts', kind: 'slide-up', extras: undefined, screen: PromptsView }),
-  route({ path: '/leaderboard', kind: 'still', extras: undefined, screen: LeaderboardView }),
+  route({
+    path: '/chat-history',
+    kind: 'slide-up',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/chatHistory/ChatHistory'), 'ChatHistory'),
+  }),
+  route({
+    path: '/prompts',
+    kind: 'slide-up',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/prompts/PromptsView'), 'PromptsView'),
+  }),
+  route({
+    path: '/leaderboard',
+    kind: 'still',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/leaderboard/LeaderboardView'), 'LeaderboardView'),
+  }),
   // The quiz view is built with its 20 experience points.
-  route({ path: '/quiz', kind: 'standard', extras: lessonExtras, screen: QuizView }),
+  route({
+    path: '/quiz',
+    kind: 'standard',
+    extras: lessonExtras,
+    screen: lazyScreen(() => import('@/ui/screens/quiz/QuizView'), 'QuizView'),
+  }),
   route({
     path: '/quiz-review',
     kind: 'standard',
     extras: { quizResult: 'required', moduleIndex: 'required' },
-    screen: QuizReviewView,
+    screen: lazyScreen(() => import('@/ui/screens/quiz/review/QuizReviewView'), 'QuizReviewView'),
   }),
   route({
     path: '/webViewScreen',
@@ -106,7 +136,12 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     extras: { certificate: 'required' },
     screen: ShareView,
   }),
-  route({ path: '/all-courses', kind: 'slide-up', extras: undefined, screen: AllCoursesView }),
+  route({
+    path: '/all-courses',
+    kind: 'slide-up',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/course/AllCoursesView'), 'AllCoursesView'),
+  }),
   route({
     path: '/login',
     kind: 'standard',
@@ -120,43 +155,59 @@ export const routeTable: readonly AnyRouteDefinition[] = [
   route({ path: '/log-in-done', kind: 'plain', extras: undefined, screen: LogiInDoneView }),
   route({ path: '/reset-password', kind: 'plain', extras: undefined, screen: ResetPasswordView }),
   route({ path: '/device-info', kind: 'plain', extras: undefined, screen: DeviceInfoView }),
-  route({ path: '/community', kind: 'plain', extras: undefined, screen: CommunityView }),
+  route({
+    path: '/community',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/community/CommunityView'), 'CommunityView'),
+  }),
   route({
     path: '/community-notifications',
     kind: 'plain',
     extras: undefined,
-    screen: NotificationsView,
+    screen: lazyScreen(
+      () => import('@/ui/screens/community/NotificationsView'),
+      'NotificationsView',
+    ),
   }),
   route({
     path: '/community-posts/:postId',
     kind: 'plain',
     extras: { navigatedFrom: 'optional' },
-    screen: PostDetailView,
+    screen: lazyScreen(() => import('@/ui/screens/community/PostDetailView'), 'PostDetailView'),
   }),
   route({
     path: '/community-posts/:postId/update',
     kind: 'plain',
     extras: undefined,
-    screen: UpdatePostView,
+    screen: lazyScreen(() => import('@/ui/screens/community/UpdatePostView'), 'UpdatePostView'),
   }),
   route({
     path: '/community-create-post',
     kind: 'plain',
     extras: undefined,
-    screen: CreatePostView,
+    screen: lazyScreen(() => import('@/ui/screens/community/CreatePostView'), 'CreatePostView'),
   }),
   route({
     path: '/community-post-published',
     kind: 'plain',
     extras: undefined,
-    screen: PostCreatedView,
+    screen: lazyScreen(() => import('@/ui/screens/community/PostCreatedView'), 'PostCreatedView'),
   }),
-  route({ path: '/community-my-posts', kind: 'plain', extras: undefined, screen: MyPostsView }),
+  route({
+    path: '/community-my-posts',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/community/MyPostsView'), 'MyPostsView'),
+  }),
   route({
     path: '/community-feed-filters',
     kind: 'plain',
     extras: { selectedTopics: 'required' },
-    screen: CommunityFeedFiltersView,
+    screen: lazyScreen(
+      () => import('@/ui/screens/community/CommunityFeedFiltersView'),
+      'CommunityFeedFiltersView',
+    ),
   }),
 ];
 
