@@ -1,28 +1,6 @@
-import { CourseBox, CoursesBox, LessonBox, ModuleBox } from '@/data/datasources/local/courseBoxes';
-import { AllCourses } from '@/domain/entities/course/allCourses';
-
+import { startedProgress } from './support/progressFixtures';
 import { seedRecordStore } from './support/recordStore';
 import { expect, test } from './support/test';
-
-const FIRST = AllCourses.masteringAiFromMachineLearningToPerfectPrompting;
-
-// Two lessons of the first module done; the learner has finished quizzes before (40 XP).
-function startedProgress(): CoursesBox {
-  const lessons = [true, true, false, false, false].map(
-    (completed) =>
-      new LessonBox({ completed, answeredCount: 0, correctCount: 0, incorrectCount: 0 }),
-  );
-  return new CoursesBox({
-    courses: [
-      new CourseBox({
-        course: FIRST,
-        modules: [new ModuleBox({ moduleId: 'maml_m1', finished: false, lessons, spentTime: 0 })],
-      }),
-    ],
-    recommendedCourse: FIRST,
-    activeCourse: FIRST,
-  });
-}
 
 test.beforeEach(async ({ page }) => {
   await seedRecordStore(page, { profile: { name: 'Ada' }, courses: startedProgress(), xp: 40 });

@@ -125,3 +125,22 @@ it('an emptied blank makes the fill-in question unready again', async () => {
   expect(screen.queryByTestId('quiz-continue')).toBeNull();
   expect(screen.getByTestId('word-1')).toBeTruthy();
 });
+
+it('carries the conversation to the chat and back; a return by other means carries none', async () => {
+  const harness = await open();
+  const draft = { chat: null, draftText: 'Why is that?' };
+  harness.pushResults.push(draft, undefined, undefined);
+  const openChat = async () => {
+    press('quiz-app-bar-chat');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return harness.navigations.at(-1);
+  };
+  expect(await openChat()).toEqual({
+    kind: 'push',
+    location: '/chat',
+    extras: { sourceRoute: '/quiz' },
+  });
+  expect((await openChat())?.extras).toEqual({ sourceRoute: '/quiz', chatContext: draft });
+  // Back without the Questions tab: nothing is carried any more.
+  expect((await openChat())?.extras).toEqual({ sourceRoute: '/quiz' });
+});
