@@ -30,7 +30,7 @@ test.describe('start-up against the stand-in', () => {
   }) => {
     const since = await lastSeq(request);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-title')).toHaveText('Zentho');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
 
     const has = (list: LoggedEvent[], service: string, call: string, firstArg?: unknown) =>
@@ -68,32 +68,32 @@ test.describe('start-up against the stand-in', () => {
     );
   });
 
-  test.fixme('a tracked navigation sends "screen_change" with "screen_nanme"', async ({
+  test('the splash hands over by a tracked navigation, which sends "screen_change"', async ({
     page,
     request,
   }) => {
-    // Needs a screen that navigates with goTracked; the splash's hand-over is the first.
     const since = await lastSeq(request);
     await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
     await expect
       .poll(async () =>
-        (await events(request, since)).some(
+        (await events(request, since)).find(
           (e) =>
             e.service === 'analytics' && e.call === 'logEvent' && e.args[0] === 'screen_change',
-        ),
+        )?.args[1],
       )
-      .toBe(true);
+      .toMatchObject({ screen_nanme: '/login' });
   });
 });
 
 test('a typed address without its page data, or of no page, still leads home', async ({ page }) => {
   await page.goto('/lesson');
-  await expect(page.getByTestId('placeholder-title')).toHaveText('Zentho');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 
   await page.goto('/no-such-page');
   await expect(page.getByTestId('not-found-location')).toHaveText('No page at /no-such-page');
   await page.getByTestId('not-found-home').click();
-  await expect(page.getByTestId('placeholder-title')).toHaveText('Zentho');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(page.url()).not.toContain('?');
 });

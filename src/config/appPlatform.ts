@@ -23,6 +23,8 @@ import { deviceLocaleName } from '@/platform/locale/deviceLocaleImpl';
 import { localPerformanceMonitoring } from '@/platform/performance/localPerformanceMonitoring';
 import type { PerformanceMonitoring } from '@/platform/performance/performanceMonitoring';
 import { asyncStoragePreferences } from '@/platform/preferences/asyncStoragePreferences';
+import type { MailAppOpener } from '@/platform/mailApp/mailApp';
+import { mailAppOpener } from '@/platform/mailApp/mailAppImpl';
 import type { PackageInfo } from '@/platform/packageInfo/packageInfo';
 import { packageInfo } from '@/platform/packageInfo/packageInfoImpl';
 import type { Preferences } from '@/platform/preferences/preferences';
@@ -66,6 +68,7 @@ export interface AppPlatform {
   readonly socialSignIn: SocialSignIn;
   readonly appBadge: AppBadge;
   readonly packageInfo: PackageInfo;
+  readonly mailApp: MailAppOpener;
 }
 
 const standInRemoteConfigUrl =
@@ -107,4 +110,5 @@ export const appPlatform: AppPlatform = {
   socialSignIn: createSocialSignIn({ authEmulator: appEnvironment.authEmulatorUrl !== null }),
   appBadge: localAppBadge(appServiceLog),
   packageInfo,
+  mailApp: mailAppOpener,
 };

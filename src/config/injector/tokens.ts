@@ -4,6 +4,7 @@ import type { AttributionClient } from '@/platform/attribution/attribution';
 import type { CloudAuth } from '@/platform/auth/cloudAuth';
 import type { CloudApp } from '@/platform/cloudApp/cloudApp';
 import type { CloudMessaging } from '@/platform/cloudMessaging/cloudMessaging';
+import type { MailAppOpener } from '@/platform/mailApp/mailApp';
 import type { PackageInfo } from '@/platform/packageInfo/packageInfo';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
@@ -92,6 +93,7 @@ export const Tokens = {
   socialSignIn: createToken<SocialSignIn>('SocialSignIn'),
   appBadge: createToken<AppBadge>('AppBadge'),
   packageInfo: createToken<PackageInfo>('PackageInfo'),
+  mailApp: createToken<MailAppOpener>('MailAppOpener'),
   /** The preferences store, once start-up has opened it. */
   preferences: createToken<Preferences>('SharedPreferences'),
 } as const;

@@ -1,19 +1,14 @@
 import {
   DebugView,
   DeviceInfoView,
-  LogiInDoneView,
-  LogInEmailWiev,
-  LoginView,
   OnboardingView,
-  ResetPasswordView,
   ShareProgressView,
   ShareView,
-  SignUpEmailWiev,
-  SplashScreenView,
   SurveyFinaleView,
   SurveyView,
   WebViewScreen,
 } from '@/ui/screens/placeholder/placeholderScreens';
+import { SplashScreenView } from '@/ui/screens/splash/SplashScreenView';
 
 import { lazyScreen } from './lazyScreen';
 import { route, type AnyRouteDefinition } from './routeDefinition';
@@ -147,13 +142,36 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     kind: 'standard',
     extras: { loginType: 'optional' },
     defaults: { loginType: 'login' },
-    screen: LoginView,
+    screen: lazyScreen(() => import('@/ui/screens/login/LoginView'), 'LoginView'),
   }),
   route({ path: '/share-progress', kind: 'plain', extras: undefined, screen: ShareProgressView }),
-  route({ path: '/sign-up-email', kind: 'plain', extras: undefined, screen: SignUpEmailWiev }),
-  route({ path: '/log-in-email', kind: 'plain', extras: undefined, screen: LogInEmailWiev }),
-  route({ path: '/log-in-done', kind: 'plain', extras: undefined, screen: LogiInDoneView }),
-  route({ path: '/reset-password', kind: 'plain', extras: undefined, screen: ResetPasswordView }),
+  route({
+    path: '/sign-up-email',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/signUp/SignUpEmailWiev'), 'SignUpEmailWiev'),
+  }),
+  route({
+    path: '/log-in-email',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/login/LogInEmailWiev'), 'LogInEmailWiev'),
+  }),
+  route({
+    path: '/log-in-done',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/login/LogiInDoneView'), 'LogiInDoneView'),
+  }),
+  route({
+    path: '/reset-password',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(
+      () => import('@/ui/screens/resetPassword/ResetPasswordView'),
+      'ResetPasswordView',
+    ),
+  }),
   route({ path: '/device-info', kind: 'plain', extras: undefined, screen: DeviceInfoView }),
   route({
     path: '/community',

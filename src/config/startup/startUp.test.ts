@@ -137,6 +137,7 @@ describe('start-up', () => {
       'SocialSignIn',
       'AppBadge',
       'PackageInfo',
+      'MailAppOpener',
       'SharedPreferences',
     ]);
     expect(locator.get(Tokens.profileBoxStore).name).toBe('profile_box');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { CloudUser } from '@/platform/auth/cloudAuth';
 
@@ -6,6 +6,7 @@ import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import type { UserProfile } from '@/domain/entities/userProfile';
 import type { UserRepository } from '@/domain/repositories/userRepository';
+import { useIsShown } from '@/hooks/screen/useIsShown';
 
 import {
   fetchBackendProfile,
@@ -43,13 +44,7 @@ function useProfileSyncDeps(): ProfileSyncDeps {
 export function useFetchProfile(user: CloudUser | null): FetchProfileState {
   const deps = useProfileSyncDeps();
   const [state, setState] = useState<FetchProfileState>(INITIAL_FETCH_STATE);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
   useEffect(() => {
     const update = (change: Partial<FetchProfileState>) => {
       if (shown.current) setState((previous) => ({ ...previous, ...change }));
@@ -59,7 +54,7 @@ export function useFetchProfile(user: CloudUser | null): FetchProfileState {
       return;
     }
     void fetchBackendProfile(user, deps, update);
-  }, [user, deps]);
+  }, [user, deps, shown]);
   return state;
 }
 

@@ -6,6 +6,8 @@ import { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
+import type { CloudAuth } from '@/platform/auth/cloudAuth';
+import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 import type { PushPermission } from '@/platform/cloudMessaging/cloudMessaging';
 import { localCloudMessaging } from '@/platform/cloudMessaging/localCloudMessaging';
 
@@ -30,9 +32,12 @@ import { CourseRepositoryImpl } from '@/data/repositories/courseRepositoryImpl';
 import { RecordStore } from '@/data/store';
 import { MemoryFileSystem } from '@/data/store/memoryFileSystem';
 import type { CourseRepository } from '@/domain/repositories/courseRepository';
+import type { UserRepository } from '@/domain/repositories/userRepository';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { CourseRepositoryContext } from '@/hooks/course/courseRepositoryContext';
 import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
+import { TrackingContext } from '@/hooks/tracking/trackingContext';
+import { useTracking } from '@/hooks/tracking/useTracking';
 
 /** One navigation the screen asked for. */
 export interface Navigation {
@@ -48,7 +53,23 @@ export interface HarnessOptions extends RecordingPlatformOptions {
   readonly insets?: { top: number; right: number; bottom: number; left: number };
   readonly courseRepository?: CourseRepository;
   readonly pushPermission?: PushPermission;
+  /** The sign-in service; a fake with nobody signed in when not given. */
+  readonly cloudAuth?: CloudAuth;
+  /** The backend's profile calls; when not given every call fails as if offline. */
+  readonly userRepository?: UserRepository;
+  /** Whether the screen has a page beneath it to go back to; true when not given. */
+  readonly canPop?: boolean;
 }
+
+/** The controls' tracker, as the root provides it. */
+function Tracking({ children }: { children: ReactNode }) {
+  return <TrackingContext.Provider value={useTracking()}>{children}</TrackingContext.Provider>;
+}
+
+const offlineUsers: UserRepository = {
+  fetchProfile: () => Promise.reject(new Error('no backend in this test')),
+  updateProfile: () => Promise.reject(new Error('no backend in this test')),
+};
 
 /**
  * Starts the locator as start-up fills it, up to the tracking service, over stores in memory.
@@ -75,7 +96,7 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
     pushNamed: (name: RoutePath, options: Named = {}) =>
       push(locationOf(name, options.pathParameters), options.extras),
     pop: (result?: unknown) => navigations.push({ kind: 'pop', result }),
-    canPop: () => true,
+    canPop: () => options.canPop ?? true,
   } as unknown as AppRouter;
   const cloudApp = await platform.initializeCloudApp('zentho', {
     apiKey: 'k',
@@ -110,6 +131,9 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
       ...(options.pushPermission ? { permission: options.pushPermission } : {}),
     }),
   });
+  locator.register(Tokens.cloudAuth, options.cloudAuth ?? new FakeCloudAuth());
+  locator.register(Tokens.userRepository, options.userRepository ?? offlineUsers);
+  locator.register(Tokens.preferences, recording.preferences);
   const stores: Pick<LocalStores, 'profile' | 'experience' | 'courses' | 'appInfo'> = {
     profile: locator.get(Tokens.profileBoxStore),
     experience: locator.get(Tokens.experienceBoxStore),
@@ -134,7 +158,9 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
               <LocalizationContext.Provider value={appLocalizationsEn()}>
                 <SessionRecorderContext.Provider value={platform.sessionRecorder}>
                   <CourseRepositoryContext.Provider value={courseRepository}>
-                    <AppRouterContext.Provider value={router}>{children}</AppRouterContext.Provider>
+                    <AppRouterContext.Provider value={router}>
+                      <Tracking>{children}</Tracking>
+                    </AppRouterContext.Provider>
                   </CourseRepositoryContext.Provider>
                 </SessionRecorderContext.Provider>
               </LocalizationContext.Provider>
@@ -153,6 +179,7 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
     /** Results the next pushed pages pop with, in order. */
     pushResults,
     platform,
+    preferences: recording.preferences,
     render: (element: ReactElement) => render(element, { wrapper: Providers }),
     renderHook: <R,>(hook: () => R) => renderHook(hook, { wrapper: Providers }),
     /** The user events sent through `useTracking`, as the ad-events sink saw them. */

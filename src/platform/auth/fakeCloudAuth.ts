@@ -55,7 +55,7 @@ export class FakeCloudAuth implements CloudAuth {
   signInWithGoogle = () => this.refuse();
   signInWithFacebook = () => this.refuse();
   signInWithApple = () => this.refuse();
-  async sendPasswordResetEmail() {}
+  async sendPasswordResetEmail(_email: string) {}
   async signOut() {
     this.setUser(null);
   }

@@ -65,6 +65,7 @@ export function createRecordingPlatform(options: RecordingPlatformOptions = {}) 
     socialSignIn: emulatorSocialSignIn(),
     appBadge: localAppBadge(log),
     packageInfo: { version: '1.2.3', buildNumber: '45' },
+    mailApp: { open: async () => ({ opened: false, choices: [] }) },
   };
   return {
     platform,

@@ -2,17 +2,11 @@ import { placeholderView } from './PlaceholderView';
 
 // Titled pages for the screens still to be built; each is replaced in the route table as its
 // screen lands.
-export const SplashScreenView = placeholderView('Zentho');
 export const DebugView = placeholderView('Debug');
 export const OnboardingView = placeholderView('Onboarding');
 export const SurveyView = placeholderView('Survey');
 export const SurveyFinaleView = placeholderView('Survey finale');
 export const WebViewScreen = placeholderView('Web page');
 export const ShareView = placeholderView('Share certificate');
-export const LoginView = placeholderView('Login');
 export const ShareProgressView = placeholderView('Share progress');
-export const SignUpEmailWiev = placeholderView('Sign up with e-mail');
-export const LogInEmailWiev = placeholderView('Log in with e-mail');
-export const LogiInDoneView = placeholderView('Logged in');
-export const ResetPasswordView = placeholderView('Reset password');
 export const DeviceInfoView = placeholderView('Device information');

@@ -1,0 +1,1 @@
+export { mailAppOpener } from './mailAppImpl.web';

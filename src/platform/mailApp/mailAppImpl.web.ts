@@ -1,0 +1,5 @@
+import { webmailOpener } from './webmailChoices';
+
+export const mailAppOpener = webmailOpener((url) => {
+  window.open(url, '_blank', 'noopener,noreferrer');
+});

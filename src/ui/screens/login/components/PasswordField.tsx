@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { brand } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
+import type { InfoMessageProps } from '@/ui/components/feedback/InfoMessage';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { TextInput } from '@/ui/components/inputs/TextInput';
+
+export interface PasswordFieldProps {
+  readonly hint: string;
+  readonly onChanged: (text: string) => void;
+  readonly warning?: { infoMessage?: InfoMessageProps };
+  readonly testID: string;
+}
+
+/** A password field without spaces, hidden until its eye is toggled. */
+export function PasswordField({ hint, onChanged, warning, testID }: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View>
+      <TextInput
+        hint={hint}
+        noSpaces
+        obscure={!shown}
+        onChanged={onChanged}
+        testID={testID}
+        {...warning}
+      />
+      <Pressable
+        testID={`${testID}-toggle`}
+        {...controlState('switch', { checked: shown })}
+        accessibilityLabel="Show password"
+        onPress={() => setShown((value) => !value)}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <SvgIcon name={shown ? 'eye-filled' : 'eye'} width={24} height={24} color={brand.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { position: 'absolute', top: 16, right: 16 },
+});

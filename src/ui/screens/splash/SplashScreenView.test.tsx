@@ -1,0 +1,56 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
+import { createScreenHarness } from '@/hooks/testing/screenHarness';
+
+import { SplashScreenView } from './SplashScreenView';
+import { splashDestination } from './splashRouting';
+
+describe('splashDestination', () => {
+  it.each([
+    [null, false, null, 'onboarding'],
+    [null, true, null, 'onboarding'],
+    [null, true, false, 'onboarding'],
+    [null, true, true, 'home'],
+    [null, false, true, 'onboarding'],
+    ['community_notifications', false, null, 'notifications'],
+    ['community_notifications', true, true, 'notifications'],
+    ['home', true, true, 'home'],
+    ['home', false, null, 'onboarding'],
+  ] as const)('push route %p, profile %p, onboarding finished %p: %s', (route, had, done, to) => {
+    expect(splashDestination(route, had, done)).toBe(to);
+  });
+});
+
+describe('SplashScreenView', () => {
+  it('clears the badge at once and after 6 seconds hands over, consuming the push route', async () => {
+    const harness = await createScreenHarness();
+    await new ProfileRepositoryImpl(harness.stores.profile).initializeProfile();
+    harness.preferences.values.set('finishedOnboarding', 'true');
+    harness.preferences.values.set('initialPushNotificationType', 'community_notifications');
+    const shown = Date.now();
+    harness.render(<SplashScreenView extras={{}} params={{}} />);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(harness.log.callsOf('appBadge')).toEqual([{ call: 'clear', args: [] }]);
+
+    await waitFor(() => expect(harness.navigations).toHaveLength(1), { timeout: 7000 });
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(5990);
+    expect(harness.navigations).toEqual([
+      { kind: 'push', location: '/community-notifications', extras: undefined },
+    ]);
+    expect(harness.preferences.values.has('initialPushNotificationType')).toBe(false);
+  }, 10_000);
+
+  it('stops its hand-over when it goes before the 6 seconds', async () => {
+    const harness = await createScreenHarness();
+    jest.useFakeTimers();
+    try {
+      harness.render(<SplashScreenView extras={{}} params={{}} />);
+      screen.unmount();
+      jest.advanceTimersByTime(10_000);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(harness.navigations).toEqual([]);
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { readFlag } from '@/platform/preferences/preferences';
+
+import { useGoTracked } from '@/config/extensions/goTracked';
+import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
+import type { ScreenProps } from '@/config/routes/routeExtras';
+import { useAppRouter } from '@/config/routes/useAppRouter';
+import { INITIAL_PUSH_NOTIFICATION_TYPE } from '@/config/startup/launchPushMessage';
+import { brand } from '@/config/themes';
+import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
+import { useGetProfile } from '@/hooks/profile/useGetProfile';
+import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
+import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
+import { Screen } from '@/ui/components/screen';
+
+import logo from '../../../../assets/animations/splash-screen/logo.json';
+import { splashDestination } from './splashRouting';
+
+export const SPLASH_HAND_OVER_MS = 6000;
+
+/**
+ * The first screen of every start: the animated logo for 6 seconds while the badge is cleared
+ * and a signed-in learner's profile is brought up to date, then on to where the learner belongs.
+ */
+export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash-screen'>) {
+  const router = useAppRouter();
+  const goTracked = useGoTracked();
+  const preferences = usePreferences();
+  const badge = useInjector(Tokens.appBadge);
+  const profile = useGetProfile();
+  const { width } = useWindowDimensions();
+  useSyncSignedInProfile();
+
+  const cleared = useRef(false);
+  useEffect(() => {
+    if (cleared.current) return;
+    cleared.current = true;
+    void badge.clear().catch(() => undefined);
+  }, [badge]);
+
+  // The decision takes the profile as it was when the timer started.
+  const profileRef = useRef(profile);
+  profileRef.current = profile;
+
+  useEffect(() => {
+    if (preferences === null) return undefined;
+    const hadProfile = profileRef.current !== null;
+    const timer = setTimeout(() => {
+      void (async () => {
+        const pushRoute = await preferences.getString(INITIAL_PUSH_NOTIFICATION_TYPE);
+        // Consumed by the first hand-over, so a later splash never repeats it.
+        void preferences.remove(INITIAL_PUSH_NOTIFICATION_TYPE);
+        const finished = await readFlag(preferences, FINISHED_ONBOARDING);
+        switch (splashDestination(pushRoute, hadProfile, finished)) {
+          case 'notifications':
+            void router.push('/community-notifications');
+            return;
+          case 'home':
+            goTracked('/home');
+            return;
+          case 'onboarding':
+            goTracked('/login', { loginType: 'onboardingSignup' });
+        }
+      })();
+    }, SPLASH_HAND_OVER_MS);
+    return () => clearTimeout(timer);
+  }, [preferences, router, goTracked]);
+
+  return (
+    <Screen testID="splash-screen" title="Zentho" background={brand.blue}>
+      <View style={styles.centre}>
+        <LottieAnimation source={logo} width={width * 0.7} testID="splash-logo" />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
