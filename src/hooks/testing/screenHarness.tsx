@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
 import type { CloudAuth } from '@/platform/auth/cloudAuth';
-import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 import type { PushPermission } from '@/platform/cloudMessaging/cloudMessaging';
 import { localCloudMessaging } from '@/platform/cloudMessaging/localCloudMessaging';
 
@@ -53,9 +52,12 @@ export interface HarnessOptions extends RecordingPlatformOptions {
   readonly insets?: { top: number; right: number; bottom: number; left: number };
   readonly courseRepository?: CourseRepository;
   readonly pushPermission?: PushPermission;
-  /** The sign-in service; a fake with nobody signed in when not given. */
+  /**
+   * For screens that sign in or synchronise the profile: registers this sign-in service, the
+   * backend's profile calls (`userRepository`, failing as if offline when not given) and the
+   * preferences (`preferences`).
+   */
   readonly cloudAuth?: CloudAuth;
-  /** The backend's profile calls; when not given every call fails as if offline. */
   readonly userRepository?: UserRepository;
   /** Whether the screen has a page beneath it to go back to; true when not given. */
   readonly canPop?: boolean;
@@ -131,9 +133,11 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
       ...(options.pushPermission ? { permission: options.pushPermission } : {}),
     }),
   });
-  locator.register(Tokens.cloudAuth, options.cloudAuth ?? new FakeCloudAuth());
-  locator.register(Tokens.userRepository, options.userRepository ?? offlineUsers);
-  locator.register(Tokens.preferences, recording.preferences);
+  if (options.cloudAuth) {
+    locator.register(Tokens.cloudAuth, options.cloudAuth);
+    locator.register(Tokens.userRepository, options.userRepository ?? offlineUsers);
+    locator.register(Tokens.preferences, recording.preferences);
+  }
   const stores: Pick<LocalStores, 'profile' | 'experience' | 'courses' | 'appInfo'> = {
     profile: locator.get(Tokens.profileBoxStore),
     experience: locator.get(Tokens.experienceBoxStore),

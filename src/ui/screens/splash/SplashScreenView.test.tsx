@@ -1,5 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
+
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
@@ -24,7 +26,7 @@ describe('splashDestination', () => {
 
 describe('SplashScreenView', () => {
   it('clears the badge at once and after 6 seconds hands over, consuming the push route', async () => {
-    const harness = await createScreenHarness();
+    const harness = await createScreenHarness({ cloudAuth: new FakeCloudAuth() });
     await new ProfileRepositoryImpl(harness.stores.profile).initializeProfile();
     harness.preferences.values.set('finishedOnboarding', 'true');
     harness.preferences.values.set('initialPushNotificationType', 'community_notifications');
@@ -42,7 +44,7 @@ describe('SplashScreenView', () => {
   }, 10_000);
 
   it('stops its hand-over when it goes before the 6 seconds', async () => {
-    const harness = await createScreenHarness();
+    const harness = await createScreenHarness({ cloudAuth: new FakeCloudAuth() });
     jest.useFakeTimers();
     try {
       harness.render(<SplashScreenView extras={{}} params={{}} />);
