@@ -39,6 +39,7 @@ test.describe('accounts against the Auth emulator and the stand-in', () => {
     const email = newAddress();
     await startAsNewLearner(page);
     await page.getByTestId('button-email').click();
+    const signUp = page.getByTestId('sign-up-email-screen');
 
     await expect(page.getByTestId('sign-up-step')).toHaveText('Step 1/2');
     await page.getByTestId('sign-up-email').fill(email);
@@ -47,15 +48,15 @@ test.describe('accounts against the Auth emulator and the stand-in', () => {
     await page.getByTestId('sign-up-password').fill(PASSWORD);
     await page.getByTestId('sign-up-repeat').fill(`${PASSWORD}x`);
     await expect(page.getByText("Passwords don't match")).toBeVisible();
-    await expect(page.getByTestId('button-continue')).toBeDisabled();
+    await expect(signUp.getByTestId('button-continue')).toBeDisabled();
     await page.getByTestId('sign-up-repeat').fill(PASSWORD);
-    await page.getByTestId('button-continue').click();
+    await signUp.getByTestId('button-continue').click();
 
     await expect(page.getByTestId('sign-up-step')).toHaveText('Step 2/2');
     await expect(page.getByTestId('sign-up-confirm-description')).toContainText(email);
     await expect(page.getByTestId('button-send_again')).toHaveText('SEND AGAIN (10S)');
     await expect(page.getByTestId('button-send_again')).toBeDisabled();
-    await page.getByTestId('button-continue').click();
+    await signUp.getByTestId('button-continue').click();
     await expect(page.getByTestId('sign-up-not-verified')).toBeVisible();
     await expect(page.getByTestId('button-send_again')).toBeEnabled({ timeout: 15_000 });
 
@@ -71,14 +72,15 @@ test.describe('accounts against the Auth emulator and the stand-in', () => {
     await startAsNewLearner(second);
     await second.getByTestId('button-email').click();
     await second.getByTestId('button-onboardingAlreadyHaveAccount').click();
+    const logIn = second.getByTestId('log-in-email-screen');
     await second.getByTestId('log-in-email-email').fill(email);
     await second.getByTestId('log-in-email-password').fill('Wrong-pass1');
-    await second.getByTestId('button-continue').click();
+    await logIn.getByTestId('button-continue').click();
     await expect(second.getByTestId('log-in-email-failure')).toHaveText(
       'Wrong email or password. Please try again.',
     );
     await second.getByTestId('log-in-email-password').fill(PASSWORD);
-    await second.getByTestId('button-continue').click();
+    await logIn.getByTestId('button-continue').click();
     await expect(second.getByTestId('log-in-done-screen')).toBeVisible();
     await expect(second).toHaveURL(/\/survey$/, { timeout: 10_000 });
     await other.close();
@@ -89,10 +91,11 @@ test.describe('accounts against the Auth emulator and the stand-in', () => {
     await page.getByTestId('button-email').click();
     await page.getByTestId('button-onboardingAlreadyHaveAccount').click();
     await page.getByTestId('button-forgot_password').click();
+    const reset = page.getByTestId('reset-password-screen');
     await page.getByTestId('reset-password-email').fill(email);
-    await page.getByTestId('button-continue').click();
+    await reset.getByTestId('button-continue').click();
     await expect(page.getByTestId('reset-password-check')).toContainText(email);
-    await expect(page.getByTestId('button-continue')).toHaveText('Send again (10s) ');
+    await expect(reset.getByTestId('button-continue')).toHaveText('Send again (10s) ');
     await expect
       .poll(async () => (await oobCodes(email)).some((c) => c.requestType === 'PASSWORD_RESET'))
       .toBe(true);
@@ -114,7 +117,7 @@ test.describe('accounts against the Auth emulator and the stand-in', () => {
     await page.getByTestId('sign-up-email').fill(email);
     await page.getByTestId('sign-up-password').fill(PASSWORD);
     await page.getByTestId('sign-up-repeat').fill(PASSWORD);
-    await page.getByTestId('button-continue').click();
+    await page.getByTestId('sign-up-email-screen').getByTestId('button-continue').click();
     await expect(page.getByTestId('sign-up-error')).toHaveText(
       'The account already exists for that email.',
     );

@@ -4,8 +4,10 @@ test('the app starts into its first page with DM Sans text on the dark backgroun
   page,
 }) => {
   await page.goto('/');
-  const body = page.getByTestId('placeholder-note');
-  await expect(body).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The splash hands a new learner to the sign-in chooser, whose texts are DM Sans.
+  const body = page.getByText('Keep your progress safe and pick up right where you left off.');
+  await expect(body).toBeVisible({ timeout: 15_000 });
 
   const font = await body.evaluate((el) => getComputedStyle(el).fontFamily);
   expect(font).toContain('DMSans_400Regular');

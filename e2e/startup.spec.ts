@@ -75,14 +75,18 @@ test.describe('start-up against the stand-in', () => {
     const since = await lastSeq(request);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+    // Other tests share the event log: look for this page's own change among theirs.
     await expect
       .poll(async () =>
-        (await events(request, since)).find(
+        (await events(request, since)).some(
           (e) =>
-            e.service === 'analytics' && e.call === 'logEvent' && e.args[0] === 'screen_change',
-        )?.args[1],
+            e.service === 'analytics' &&
+            e.call === 'logEvent' &&
+            e.args[0] === 'screen_change' &&
+            (e.args[1] as { screen_nanme?: string } | undefined)?.screen_nanme === '/login',
+        ),
       )
-      .toMatchObject({ screen_nanme: '/login' });
+      .toBe(true);
   });
 });
 
