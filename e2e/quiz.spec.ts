@@ -48,6 +48,8 @@ test('a learner opens a lesson, takes its quiz, continues into the next one and 
   // Fill in: one word dragged into the first blank, one tapped into the second.
   const word = page.getByTestId('word-3');
   const blank = page.getByTestId('blank-0');
+  // Hovering waits for the page to finish sliding in, so the boxes are where they stay.
+  await word.hover();
   const from = (await word.boundingBox())!;
   const to = (await blank.boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);

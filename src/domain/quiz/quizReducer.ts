@@ -52,6 +52,8 @@ export interface QuizState {
   readonly resumeDone: boolean;
   /** The conversation held while the learner switches to the chat and back. */
   readonly chatContext: ChatContext | null;
+  /** How the current page was reached: NEXT slides it in, the start and the resume do not. */
+  readonly arrivedBy: 'start' | 'next' | 'resume';
   /** Set once the last answer was left; every later action is ignored. */
   readonly finished: boolean;
   /** Effects not yet run by the screen, in order, each with a rising number. */
@@ -83,12 +85,17 @@ function choicesOf(question: Question | undefined): Choice[] {
 }
 
 /** The state of a fresh page: nothing chosen, blanks empty, the ranking as given. */
-function openPage(state: QuizState, pageIndex: number): QuizState {
+function openPage(
+  state: QuizState,
+  pageIndex: number,
+  arrivedBy: QuizState['arrivedBy'],
+): QuizState {
   const question = state.questions[pageIndex];
   const choices = choicesOf(question);
   const base: QuizState = {
     ...state,
     pageIndex,
+    arrivedBy,
     questionState: QuestionState.initialized,
     selectedChoice: null,
     answerCorrect: null,
@@ -131,11 +138,13 @@ export function initialQuizState(questions: readonly Question[]): QuizState {
       wrongCount: 0,
       resumeDone: false,
       chatContext: null,
+      arrivedBy: 'start',
       finished: false,
       outbox: [],
       nextEffectId: 1,
     },
     0,
+    'start',
   );
 }
 
@@ -215,7 +224,10 @@ function onContinue(state: QuizState): Step {
           ],
         };
       }
-      return { state: openPage(state, state.pageIndex + 1), effects: [{ kind: 'scrollToTop' }] };
+      return {
+        state: openPage(state, state.pageIndex + 1, 'next'),
+        effects: [{ kind: 'scrollToTop' }],
+      };
     }
   }
 }
@@ -280,6 +292,7 @@ export function quizStep(state: QuizState, action: QuizAction): Step {
             wrongCount: action.stored.incorrectCount,
           },
           answered,
+          'resume',
         ),
       );
     }

@@ -1,5 +1,6 @@
 import { type ComponentRef, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { decorative } from '@/config/themes';
@@ -52,7 +53,12 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
           style={styles.pager}
           contentContainerStyle={styles.page}
         >
-          <QuestionView state={state} dispatch={dispatch} />
+          <Animated.View
+            key={state.pageIndex}
+            entering={state.arrivedBy === 'next' ? NEXT_PAGE : undefined}
+          >
+            <QuestionView state={state} dispatch={dispatch} />
+          </Animated.View>
         </ScrollView>
         <View style={styles.gap16} />
         <ContinueButton
@@ -65,6 +71,8 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
     </Screen>
   );
 }
+
+const NEXT_PAGE = SlideInRight.duration(300).easing(Easing.inOut(Easing.ease));
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 24, width: '100%', maxWidth: 600, alignSelf: 'center' },
