@@ -41,6 +41,12 @@ function route(method: string, path: string, access: Route['access'], run: Route
   return { method, pattern, access, run };
 }
 
+// Posts and comments carry an avatar's asset name without its folder; the app sends the
+// profile's, which holds the folder.
+function assetName(avatar: string | null): string | null {
+  return avatar?.replace(/^avatars\//, '') ?? null;
+}
+
 function topicOf(id: number | null) {
   if (id === null) return null;
   return seedTopics.find((topic) => topic.id === id) ?? { id, label: '' };
@@ -144,7 +150,7 @@ export function createBackendHandler({
       heroImageUrl: optText(body, 'heroImageUrl'),
       topics: topicIds(body).map(topicOf),
       username: optText(body, 'username'),
-      avatar: optText(body, 'avatar'),
+      avatar: assetName(optText(body, 'avatar')),
     };
   }
 
@@ -208,7 +214,7 @@ export function createBackendHandler({
         text: text(body, 'text'),
         replyCommentId,
         username: optText(body, 'username'),
-        avatar: optText(body, 'avatar'),
+        avatar: assetName(optText(body, 'avatar')),
       };
       const uid = request.user!.uid;
       const comment = store.addComment(post, uid, fields);

@@ -24,14 +24,14 @@ export const seedPosts: readonly SeedPost[] = [
     text: 'Paste the transcript and ask: "List the decisions, the owners and the open questions."',
     topicIds: [1],
     author: 'Mia',
-    avatar: 'avatars/partyboto',
+    avatar: 'partyboto',
     comments: [
       {
         author: 'Leo',
-        avatar: 'avatars/coolboto',
+        avatar: 'coolboto',
         text: 'Works great, I add "as a table" at the end.',
       },
-      { author: 'Ava', avatar: 'avatars/heartboto', text: 'Saved me an hour today, thanks!' },
+      { author: 'Ava', avatar: 'heartboto', text: 'Saved me an hour today, thanks!' },
     ],
   },
   {
@@ -39,11 +39,11 @@ export const seedPosts: readonly SeedPost[] = [
     text: 'I am trying a few image generators for presentation slides. What works for you?',
     topicIds: [2],
     author: 'Leo',
-    avatar: 'avatars/coolboto',
+    avatar: 'coolboto',
     comments: [
       {
         author: 'Mia',
-        avatar: 'avatars/partyboto',
+        avatar: 'partyboto',
         text: 'Ask for a flat style, it stays readable.',
       },
     ],
@@ -53,7 +53,7 @@ export const seedPosts: readonly SeedPost[] = [
     text: 'New models read whole books at once. Summaries of long reports got much better.',
     topicIds: [3, 2],
     author: 'Ava',
-    avatar: 'avatars/heartboto',
+    avatar: 'heartboto',
     comments: [],
   },
 ];

@@ -5,7 +5,7 @@ import { type Argb, argbToCss, useTextTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { ScreenTitle } from '@/ui/components/screen';
 
-import { communityColors } from './communityColors';
+import { communityColors } from './communityStyle';
 
 export interface CommunityAppBarProps {
   readonly background: Argb;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type Argb, argbToCss, brand, useTextTheme } from '@/config/themes';
 import { Text } from '@/ui/components/primitives';
 
-import { communityColors } from './communityColors';
+import { communityColors } from './communityStyle';
 
 export interface InfoTagProps {
   readonly label: string;

@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(surface.surface1),
   },
   column: { flex: 1, gap: 12 },
-  tags: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
 });

@@ -1,7 +1,7 @@
 import { brand, useTextTheme } from '@/config/themes';
 import { EmptyView, FailureView, LoadingView } from '@/ui/components/screen';
 
-import { FEED_EMPTY_TEXT, FEED_FAIL_TEXT, POST_FAIL_TEXT } from './communityColors';
+import { FEED_EMPTY_TEXT, FEED_FAIL_TEXT, POST_FAIL_TEXT, withLineBreaks } from './communityStyle';
 
 /** The community lists' full-page spinner: pink, stroke 5. */
 export function PostsFeedLoading({ label = 'Loading posts' }: { readonly label?: string }) {
@@ -15,11 +15,23 @@ export function PostsFeedEmpty() {
 
 export function PostsFeedFail() {
   const textTheme = useTextTheme();
-  return <FailureView text={FEED_FAIL_TEXT} textStyle={textTheme.bodyMedium} testID="posts-fail" />;
+  return (
+    <FailureView
+      text={withLineBreaks(FEED_FAIL_TEXT)}
+      textStyle={textTheme.bodyMedium}
+      testID="posts-fail"
+    />
+  );
 }
 
 /** A single post that could not be had. */
 export function PostFail() {
   const textTheme = useTextTheme();
-  return <FailureView text={POST_FAIL_TEXT} textStyle={textTheme.bodyMedium} testID="post-fail" />;
+  return (
+    <FailureView
+      text={withLineBreaks(POST_FAIL_TEXT)}
+      textStyle={textTheme.bodyMedium}
+      testID="post-fail"
+    />
+  );
 }

@@ -4,7 +4,7 @@ import { argbToCss, brand, useTextTheme } from '@/config/themes';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
 import { Text } from '@/ui/components/primitives';
 
-import { communityColors } from './communityColors';
+import { communityColors } from './communityStyle';
 
 /** A topic's label as "#label" in an outlined pill. */
 export function TopicTag({ label }: { readonly label: string }) {

@@ -6,7 +6,7 @@ import type { CommunityPostComment } from '@/domain/entities/communityPostCommen
 import { useLikeCommunityPostComment } from '@/hooks/community/communityActions';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { AuthorAvatar } from '@/ui/components/community/Avatar';
-import { communityColors } from '@/ui/components/community/communityColors';
+import { communityColors } from '@/ui/components/community/communityStyle';
 import { SvgFile } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 

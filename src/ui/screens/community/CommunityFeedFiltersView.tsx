@@ -12,7 +12,7 @@ import { controlState } from '@/ui/components/accessibility/controlState';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
-import { communityColors } from '@/ui/components/community/communityColors';
+import { communityColors } from '@/ui/components/community/communityStyle';
 import { PostsFeedLoading } from '@/ui/components/community/PostsFeedStates';
 import { Text } from '@/ui/components/primitives';
 import { EmptyView, Screen } from '@/ui/components/screen';

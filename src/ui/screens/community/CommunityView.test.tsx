@@ -13,7 +13,7 @@ import type { DataState } from '@/core/resources/dataState';
 import { CommunityFeedFiltersView } from './CommunityFeedFiltersView';
 import { CommunityView } from './CommunityView';
 
-const FEED_FAIL = 'Failed to fetch community posts. \u2028Please try again later.';
+const FEED_FAIL = 'Failed to fetch community posts. \nPlease try again later.';
 
 describe('CommunityView', () => {
   describe('sign-in gate', () => {

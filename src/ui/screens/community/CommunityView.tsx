@@ -9,7 +9,7 @@ import { useCommunityGate } from '@/hooks/community/useCommunityGate';
 import { BottomBar } from '@/ui/components/bars/BottomBar';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
 import { CommunityUnloggedView } from '@/ui/components/community/CommunityUnloggedView';
-import { communityColors } from '@/ui/components/community/communityColors';
+import { communityColors } from '@/ui/components/community/communityStyle';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';

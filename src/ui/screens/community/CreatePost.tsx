@@ -6,7 +6,7 @@ import { isOverLimit, limitMessage, TEXT_LIMIT, TITLE_LIMIT } from '@/domain/com
 import type { PostEditor } from '@/hooks/community/usePostEditor';
 import { Button } from '@/ui/components/buttons/Button';
 import { TertiaryButtonVariant } from '@/ui/components/buttons/variants';
-import { communityColors } from '@/ui/components/community/communityColors';
+import { communityColors } from '@/ui/components/community/communityStyle';
 import { CommunitySpinner, CoverImage } from '@/ui/components/community/CoverImage';
 import { ScrollView, type ScrollViewProps, Text } from '@/ui/components/primitives';
 

@@ -37,11 +37,11 @@ describe('MyPostsView', () => {
 
   it.each([
     ['no posts', () => ok([]), 'There are no posts yet.'],
-    ['a failure', () => failed(), 'Failed to fetch community posts. \u2028Please try again later.'],
+    ['a failure', () => failed(), 'Failed to fetch community posts. \nPlease try again later.'],
     [
       'nobody signed in',
       () => undefined,
-      'Failed to fetch community posts. \u2028Please try again later.',
+      'Failed to fetch community posts. \nPlease try again later.',
     ],
   ])('shows %s as its page', async (_name, reply, text) => {
     const harness = await createCommunityHarness();
@@ -96,6 +96,6 @@ describe('NotificationsView', () => {
     const harness = await createCommunityHarness();
     harness.backend.notifications = reply;
     harness.render(<NotificationsView extras={{}} params={{}} />);
-    expect(await screen.findByText("You don't have any new \u2028 notifications.")).toBeTruthy();
+    expect(await screen.findByText("You don't have any new \n notifications.")).toBeTruthy();
   });
 });

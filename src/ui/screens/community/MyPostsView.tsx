@@ -12,7 +12,7 @@ import {
 } from '@/hooks/community/communityPostsQueries';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
-import { communityColors } from '@/ui/components/community/communityColors';
+import { communityColors } from '@/ui/components/community/communityStyle';
 import { PostCard, type PostViewType } from '@/ui/components/community/PostCard';
 import {
   PostsFeedEmpty,

@@ -8,6 +8,7 @@ import type { CommunityNotification } from '@/domain/entities/communityNotificat
 import { useGetCommunityNotifications } from '@/hooks/community/notificationsQueries';
 import { AuthorAvatar } from '@/ui/components/community/Avatar';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
+import { withLineBreaks } from '@/ui/components/community/communityStyle';
 import { PostsFeedLoading } from '@/ui/components/community/PostsFeedStates';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { FlatList, Text } from '@/ui/components/primitives';
@@ -57,7 +58,7 @@ function NoNotifications() {
     <View style={styles.empty} testID="notifications-empty">
       <SvgIcon name="notifications-empty" width={80} height={80} />
       <Text style={[textTheme.heading2.copyWith({ height: 1.7 }).toStyle(), styles.emptyText]}>
-        {"You don't have any new \u2028 notifications."}
+        {withLineBreaks("You don't have any new \u2028 notifications.")}
       </Text>
     </View>
   );

@@ -9,7 +9,7 @@ import { useKeyboardShown } from '@/hooks/device/useKeyboardShown';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { AuthorAvatar, AvatarIcon } from '@/ui/components/community/Avatar';
-import { communityColors } from '@/ui/components/community/communityColors';
+import { communityColors } from '@/ui/components/community/communityStyle';
 import { CoverImage } from '@/ui/components/community/CoverImage';
 import { InfoTag } from '@/ui/components/community/InfoTag';
 import { TopicTags } from '@/ui/components/community/TopicTag';

@@ -19,8 +19,9 @@ export function PostCreatedView(_props: ScreenProps<'/community-post-published'>
   const router = useAppRouter();
   const textTheme = useTextTheme();
   const mini = useIsMiniResolution();
-  const { height } = useWindowDimensions();
-  const box = height * (mini ? 0.4 : 0.5);
+  const { width, height } = useWindowDimensions();
+  // Sized by the screen's height, but never wider than the page.
+  const box = Math.min(height * (mini ? 0.4 : 0.5), width - 48);
   const check = mini ? 48 : 64;
 
   return (

@@ -46,7 +46,7 @@ describe('PostDetailView', () => {
     harness.backend.post = () => failed();
     harness.render(<PostDetailView params={{ postId: 'post-1' }} extras={{}} />);
     expect(
-      await screen.findByText('Failed to fetch this post. \u2028Please try again later.'),
+      await screen.findByText('Failed to fetch this post. \nPlease try again later.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('community-back'));
     expect(harness.navigations).toEqual([

@@ -239,7 +239,7 @@ describe('UpdatePostView', () => {
     expect(harness.navigations.at(-1)?.location).toBe('/community-post-published');
   });
 
-  const FAILED = 'Failed to fetch this post. \u2028Please try again later.';
+  const FAILED = 'Failed to fetch this post. \nPlease try again later.';
 
   async function expectFailurePage(harness: { navigations: unknown[] }) {
     expect(await screen.findByText(FAILED)).toBeTruthy();

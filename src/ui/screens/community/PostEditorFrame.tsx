@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
-import { communityColors } from '@/ui/components/community/communityColors';
+import { communityColors } from '@/ui/components/community/communityStyle';
 import { CommunitySpinner } from '@/ui/components/community/CoverImage';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
