@@ -12,8 +12,8 @@ describe('atWeight', () => {
       { fontFamily: 'IBMPlexSans_600SemiBold', fontWeight: 'normal' },
     ],
     ['DMSans_400Regular', 600, { fontFamily: 'DMSans_600SemiBold', fontWeight: 'normal' }],
-    // No IBM Plex Sans face at 500 ships, nor is a system font registered: the weight is synthetic.
-    ['IBMPlexSans_400Regular', 500, { fontFamily: 'IBMPlexSans_400Regular', fontWeight: '500' }],
+    ['IBMPlexSans_400Regular', 500, { fontFamily: 'IBMPlexSans_500Medium', fontWeight: 'normal' }],
+    // No system font is registered: the weight is synthetic.
     ['serif', 700, { fontFamily: 'serif', fontWeight: '700' }],
   ] as const)('%s at %s', (fontFamily, weight, expected) => {
     expect(atWeight({ fontFamily, fontSize: 16 }, weight)).toEqual({ fontSize: 16, ...expected });
