@@ -1,0 +1,1 @@
+export { fileExport } from './fileExportImpl.web';

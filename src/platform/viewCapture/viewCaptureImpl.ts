@@ -1,0 +1,1 @@
+export { viewCapture } from './viewCaptureImpl.web';

@@ -1,0 +1,69 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import type { Profile } from '@/domain/entities/profile/profile';
+import { useLocalization } from '@/hooks/l10n/useLocalization';
+import { Text } from '@/ui/components/primitives';
+
+import background from '../../../../assets/images/profile/share-progress-bg.png';
+
+import { BrandFooter } from './BrandFooter';
+import { Mascot } from './Mascot';
+import { ShareAvatar } from './ShareAvatar';
+import { ShareCell } from './ShareCell';
+
+// The image names one league for everybody, whatever the learner's own.
+const LEAGUE = 'Bronze';
+
+export interface ShareProgressTemplateProps {
+  readonly profile: Profile | null;
+  readonly xp: number;
+}
+
+/** The progress image: the learner's avatar, total points and league. */
+export function ShareProgressTemplate({ profile, xp }: ShareProgressTemplateProps) {
+  const textTheme = useTextTheme();
+  const l10n = useLocalization();
+  return (
+    <View style={styles.card} testID="progress-template">
+      <View style={styles.top}>
+        <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <ShareAvatar avatar={profile?.avatar} />
+        <Text style={[textTheme.heading4.toStyle(), styles.center, styles.gap16]}>
+          {l10n.checkout_my_progress}
+        </Text>
+        <View style={[styles.cell, styles.gap16]}>
+          <ShareCell icon="xp" label={l10n.total_earned} value={String(xp)} testID="progress-xp" />
+        </View>
+        <View style={[styles.cell, styles.gap12]}>
+          <ShareCell
+            icon={`leagueIcons/${LEAGUE.toLowerCase()}`}
+            label={l10n.league}
+            value={LEAGUE}
+            testID="progress-league"
+          />
+        </View>
+        <View style={styles.gap96} />
+      </View>
+      <BrandFooter tagline={l10n.learn_to_unleash_power} />
+      <Mascot rightOverhang={90} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 318,
+    maxHeight: 565,
+    alignSelf: 'center',
+    backgroundColor: argbToCss(brand.midnight),
+    overflow: 'hidden',
+  },
+  top: { paddingHorizontal: 64, paddingTop: 32 + 32, paddingBottom: 32, alignItems: 'center' },
+  center: { textAlign: 'center' },
+  cell: { alignSelf: 'stretch' },
+  gap12: { marginTop: 12 },
+  gap16: { marginTop: 16 },
+  gap96: { height: 96 },
+});
