@@ -2,8 +2,6 @@ import {
   DebugView,
   DeviceInfoView,
   OnboardingView,
-  ShareProgressView,
-  ShareView,
   SurveyFinaleView,
   SurveyView,
   WebViewScreen,
@@ -129,7 +127,7 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/share-screen',
     kind: 'standard',
     extras: { certificate: 'required' },
-    screen: ShareView,
+    screen: lazyScreen(() => import('@/ui/screens/share/ShareView'), 'ShareView'),
   }),
   route({
     path: '/all-courses',
@@ -144,7 +142,15 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     defaults: { loginType: 'login' },
     screen: lazyScreen(() => import('@/ui/screens/login/LoginView'), 'LoginView'),
   }),
-  route({ path: '/share-progress', kind: 'plain', extras: undefined, screen: ShareProgressView }),
+  route({
+    path: '/share-progress',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(
+      () => import('@/ui/screens/shareProgress/ShareProgressView'),
+      'ShareProgressView',
+    ),
+  }),
   route({
     path: '/sign-up-email',
     kind: 'plain',

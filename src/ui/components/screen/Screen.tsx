@@ -1,5 +1,6 @@
+import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +15,7 @@ import { type Argb, argbToCss } from '@/config/themes';
 import { mainRegion } from '@/ui/components/accessibility/landmarks';
 import { ScrollView, type ScrollViewProps } from '@/ui/components/primitives';
 
+import { BlurTargetContext } from './blurTarget';
 import { EmptyView, FailureView, type FailureViewProps, LoadingView } from './FullPageStates';
 import { ScreenTitle } from './ScreenTitle';
 
@@ -53,6 +55,8 @@ export interface ScreenProps {
   readonly bottomBar?: ReactNode;
   /** Over the whole page, bars included. */
   readonly overlay?: ReactNode;
+  /** The page can be blurred behind its overlay (`OverlayBackdrop`). */
+  readonly blurBehindOverlay?: boolean;
   /** Loading, empty and failure states fill the content area in place of the children. */
   readonly state?: ScreenState;
   readonly children?: ReactNode;
@@ -75,10 +79,12 @@ export function Screen({
   statusBar = 'light',
   bottomBar,
   overlay,
+  blurBehindOverlay = false,
   state = READY,
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const blurTarget = useRef<View>(null);
   const padding: ViewStyle = {
     paddingTop: edges.includes('top') ? insets.top : 0,
     paddingRight: edges.includes('right') ? insets.right : 0,
@@ -113,9 +119,8 @@ export function Screen({
     </View>
   );
 
-  return (
-    <View testID={testID} style={[styles.fill, { backgroundColor: argbToCss(background) }]}>
-      <StatusBar style={statusBar} />
+  const page = (
+    <>
       {keyboardAvoiding ? (
         <KeyboardAvoidingView
           style={styles.fill}
@@ -127,7 +132,26 @@ export function Screen({
         main
       )}
       {bottomBar === undefined ? null : <View style={styles.bottomBar}>{bottomBar}</View>}
-      {overlay === undefined ? null : <View style={StyleSheet.absoluteFill}>{overlay}</View>}
+    </>
+  );
+
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: argbToCss(background) }]}>
+      <StatusBar style={statusBar} />
+      {blurBehindOverlay ? (
+        <BlurTargetView ref={blurTarget} style={styles.fill}>
+          {page}
+        </BlurTargetView>
+      ) : (
+        page
+      )}
+      {overlay === undefined ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <BlurTargetContext.Provider value={blurBehindOverlay ? blurTarget : null}>
+            {overlay}
+          </BlurTargetContext.Provider>
+        </View>
+      )}
     </View>
   );
 }

@@ -3,3 +3,4 @@ export type { EmptyViewProps, FailureViewProps, LoadingViewProps } from './FullP
 export { READY, Screen } from './Screen';
 export type { ScreenEdge, ScreenProps, ScreenState } from './Screen';
 export { ScreenTitle } from './ScreenTitle';
+export { OverlayBackdrop } from './OverlayBackdrop';

@@ -7,6 +7,7 @@ import { AllCourses } from '@/domain/entities/course/allCourses';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
 import { Tokens } from '@/config/injector/tokens';
+import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { HomeView } from './HomeView';
 
@@ -66,7 +67,11 @@ async function home(
   }
   const courses = options.courses === undefined ? progress(null) : options.courses;
   if (courses !== null) await harness.stores.courses.put('courses_box', courses);
-  harness.render(<HomeView extras={options.extras ?? {}} params={{}} />);
+  harness.render(
+    <SnackBarProvider>
+      <HomeView extras={options.extras ?? {}} params={{}} />
+    </SnackBarProvider>,
+  );
   if (courses !== null) await screen.findByTestId('course-card');
   return harness;
 }
@@ -278,7 +283,11 @@ describe('HomeView', () => {
       courseRepository: { loadCourse: () => Promise.reject(new Error('Unexpected end of JSON')) },
     });
     await harness.stores.courses.put('courses_box', progress(null));
-    harness.render(<HomeView extras={{}} params={{}} />);
+    harness.render(
+      <SnackBarProvider>
+        <HomeView extras={{}} params={{}} />
+      </SnackBarProvider>,
+    );
     await waitFor(() =>
       expect(harness.log.callsOf('crashReporting')).toContainEqual({
         call: 'recordError',

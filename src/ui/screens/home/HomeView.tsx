@@ -11,7 +11,7 @@ import { useUserInfoTracking } from '@/hooks/tracking/useUserInfoTracking';
 import { BottomBar } from '@/ui/components/bars/BottomBar';
 import { RateAppDialog } from '@/ui/components/dialogs/RateAppDialog';
 import { Screen } from '@/ui/components/screen';
-import { RewardCertificateOverlay } from '@/ui/screens/certificate/RewardCertificateOverlay';
+import { RewardCertificateOverlay } from '@/ui/components/rewardCertificateOverlay/RewardCertificateOverlay';
 import { CourseView } from '@/ui/screens/course/CourseView';
 
 import { TopBar } from './TopBar';
@@ -42,6 +42,7 @@ export function HomeView({ extras }: ScreenProps<'/home'>) {
       edges={['top', 'left', 'right']}
       header={<TopBar />}
       bottomBar={<BottomBar selectedIndex={0} />}
+      blurBehindOverlay
       overlay={
         overlayShown ? (
           <RewardCertificateOverlay

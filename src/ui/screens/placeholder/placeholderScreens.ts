@@ -7,6 +7,4 @@ export const OnboardingView = placeholderView('Onboarding');
 export const SurveyView = placeholderView('Survey');
 export const SurveyFinaleView = placeholderView('Survey finale');
 export const WebViewScreen = placeholderView('Web page');
-export const ShareView = placeholderView('Share certificate');
-export const ShareProgressView = placeholderView('Share progress');
 export const DeviceInfoView = placeholderView('Device information');
