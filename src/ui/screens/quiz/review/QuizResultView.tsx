@@ -21,8 +21,10 @@ export interface QuizResultViewProps {
   readonly earnedPoints: number;
 }
 
-// The failure text breaks after "Oops," on a line separator of its own.
+// The failure text breaks after "Oops," on a line separator of its own; browsers draw the
+// separator as a space, so it is shown as a line break.
 const FAIL_TEXT = 'Oops, \u2028that was a tough one';
+const FAIL_SHOWN = FAIL_TEXT.replace('\u2028', '\n');
 
 /** The verdict with its animation, the wrong and right counts and the points earned. */
 export function QuizResultView({ lessonId, result, earnedPoints }: QuizResultViewProps) {
@@ -84,7 +86,7 @@ export function QuizResultView({ lessonId, result, earnedPoints }: QuizResultVie
           <>
             <View style={styles.gap16} />
             <Text {...heading(2)} style={[textTheme.heading0.toStyle(), styles.text]}>
-              {FAIL_TEXT}
+              {FAIL_SHOWN}
             </Text>
           </>
         )}

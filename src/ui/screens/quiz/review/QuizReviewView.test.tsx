@@ -49,6 +49,11 @@ it.each<[number, number, string]>([
   expect(screen.getByTestId('review-points')).toHaveTextContent('EarnedXP 20');
 });
 
+it('the failure text breaks after "Oops,"', async () => {
+  await open(result(0, 4));
+  expect(screen.getByText('Oops, \nthat was a tough one')).toBeTruthy();
+});
+
 it('reports the finished quiz and the completed lesson once', async () => {
   const { harness } = await open(result(3, 1));
   const events = harness.events().filter((event) => event.name !== 'ctaClicked');

@@ -96,7 +96,13 @@ export function QuizReviewView({ extras, review = inAppReview }: QuizReviewViewP
 
   return (
     <Screen testID="quiz-review-screen" title="Quiz result" background={decorative.decorative1}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+      {/* Focusable, so a keyboard can scroll the result where it is taller than the screen. */}
+      <ScrollView
+        testID="quiz-review-body"
+        focusable
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+      >
         <QuizResultView
           lessonId={quizResult.lessonId}
           result={quizResult}
