@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { readFlag } from '@/platform/preferences/preferences';
@@ -25,8 +25,10 @@ export function LogiInDoneView(_props: ScreenProps<'/log-in-done'>) {
   const { width, height } = useWindowDimensions();
   useSyncSignedInProfile();
 
+  const started = useRef(false);
   useEffect(() => {
-    if (preferences === null) return;
+    if (preferences === null || started.current) return;
+    started.current = true;
     // A one-off wait: the sign-in is done, so the learner moves on even if this page went.
     setTimeout(() => {
       void readFlag(preferences, FINISHED_ONBOARDING).then((finished) =>

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CloudCredential } from '@/platform/auth/cloudAuth';
 import { readFlag } from '@/platform/preferences/preferences';
@@ -37,7 +36,6 @@ export function SignUpStepTwo({ registration }: SignUpStepTwoProps) {
   const goTracked = useGoTracked();
   const preferences = usePreferences();
   const shown = useIsShown();
-  const insets = useSafeAreaInsets();
   const [notVerified, setNotVerified] = useState(false);
   const nextRoute = useRef<NextRoute>('/survey');
   const countdown = useCountdown(true);
@@ -86,7 +84,7 @@ export function SignUpStepTwo({ registration }: SignUpStepTwoProps) {
   );
 
   return (
-    <View style={[styles.page, { paddingBottom: 16 + insets.bottom }]}>
+    <View style={styles.page}>
       <View style={styles.gap32} />
       <ScreenTitle style={textTheme.heading1}>{l10n.confirm_email}</ScreenTitle>
       <View style={styles.gap24} />
@@ -129,7 +127,8 @@ export function SignUpStepTwo({ registration }: SignUpStepTwoProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 24 },
+  // The screen keeps the bottom safe inset clear below this.
+  page: { flex: 1, paddingHorizontal: 24, paddingBottom: 16 },
   centre: { alignItems: 'center' },
   fill: { flex: 1 },
   gap16: { height: 16 },
