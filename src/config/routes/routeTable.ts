@@ -1,11 +1,4 @@
-import {
-  DebugView,
-  DeviceInfoView,
-  OnboardingView,
-  SurveyFinaleView,
-  SurveyView,
-  WebViewScreen,
-} from '@/ui/screens/placeholder/placeholderScreens';
+import { DebugView, DeviceInfoView } from '@/ui/screens/placeholder/placeholderScreens';
 import { SplashScreenView } from '@/ui/screens/splash/SplashScreenView';
 
 import { lazyScreen } from './lazyScreen';
@@ -30,9 +23,24 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     screen: lazyScreen(() => import('@/ui/screens/dev/ComponentGallery'), 'ComponentGallery'),
   }),
   route({ path: '/splash-screen', kind: 'plain', extras: undefined, screen: SplashScreenView }),
-  route({ path: '/onboarding', kind: 'plain', extras: undefined, screen: OnboardingView }),
-  route({ path: '/survey', kind: 'plain', extras: undefined, screen: SurveyView }),
-  route({ path: '/survey-finale', kind: 'plain', extras: undefined, screen: SurveyFinaleView }),
+  route({
+    path: '/onboarding',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/onboarding/OnboardingView'), 'OnboardingView'),
+  }),
+  route({
+    path: '/survey',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/survey/SurveyView'), 'SurveyView'),
+  }),
+  route({
+    path: '/survey-finale',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/survey/SurveyFinaleView'), 'SurveyFinaleView'),
+  }),
   route({
     path: '/profile',
     kind: 'still',
@@ -121,7 +129,7 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/webViewScreen',
     kind: 'standard',
     extras: { url: 'required', title: 'required' },
-    screen: WebViewScreen,
+    screen: lazyScreen(() => import('@/ui/screens/webView/WebViewScreen'), 'WebViewScreen'),
   }),
   route({
     path: '/share-screen',

@@ -1,0 +1,160 @@
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+import { argbToCss, type Argb, brand, useTextTheme } from '@/config/themes';
+import { Text } from '@/ui/components/primitives';
+
+import { stopAt, stopX } from './sliderGeometry';
+
+const ACTIVE: Argb = 0xff4c89ff;
+const INACTIVE: Argb = 0xff2e353a;
+const UNSELECTED_LABEL: Argb = 0xff586771;
+const HEIGHT = 40;
+const INSET = 18;
+
+export interface SliderViewProps {
+  readonly labels: readonly string[];
+  readonly selected: number;
+  readonly onSelected: (index: number) => void;
+}
+
+/** The browser's arrow keys move the focused slider a stop (the native build ignores the prop). */
+function arrowKeys(step: (delta: number) => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const delta = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
+      if (delta === undefined) return;
+      event.preventDefault();
+      step(delta);
+    },
+  };
+}
+
+/** Labels over a stepped slider, one stop per label. */
+export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
+  const textTheme = useTextTheme();
+  const [width, setWidth] = useState(0);
+  const count = labels.length;
+  const latest = useRef({ width, onSelected, count });
+  latest.current = { width, onSelected, count };
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderGrant: (event) => {
+          const { width: w, onSelected: select, count: n } = latest.current;
+          select(stopAt(event.nativeEvent.locationX, n, w, INSET));
+        },
+        onPanResponderMove: (event) => {
+          const { width: w, onSelected: select, count: n } = latest.current;
+          select(stopAt(event.nativeEvent.locationX, n, w, INSET));
+        },
+      }),
+    [],
+  );
+
+  const step = (delta: number) => onSelected(Math.min(count - 1, Math.max(0, selected + delta)));
+  const thumb = stopX(selected, count, width, INSET);
+
+  return (
+    <View testID="survey-slider">
+      <View style={styles.labels}>
+        {labels.map((label, index) => (
+          <Pressable
+            key={label}
+            testID={`survey-slider-label-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => onSelected(index)}
+            style={styles.label}
+          >
+            <Text
+              style={textTheme.label1.copyWith({
+                color: index === selected ? brand.white : UNSELECTED_LABEL,
+              })}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View
+        testID="survey-slider-track"
+        accessibilityRole="adjustable"
+        role="slider"
+        accessibilityLabel="Experience with AI"
+        accessibilityValue={{ min: 0, max: count - 1, now: selected, text: labels[selected] }}
+        aria-valuemin={0}
+        aria-valuemax={count - 1}
+        aria-valuenow={selected}
+        aria-valuetext={labels[selected]}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        focusable
+        {...arrowKeys(step)}
+        style={styles.track}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        {...pan.panHandlers}
+      >
+        {width === 0 ? null : (
+          <Svg width={width} height={HEIGHT} pointerEvents="none">
+            <Rect
+              x={INSET}
+              y={HEIGHT / 2 - 4}
+              width={width - 2 * INSET}
+              height={8}
+              fill={argbToCss(INACTIVE)}
+            />
+            <Rect
+              x={INSET}
+              y={HEIGHT / 2 - 4}
+              width={thumb - INSET}
+              height={8}
+              fill={argbToCss(ACTIVE)}
+            />
+            {labels.map((label, index) => {
+              const x = stopX(index, count, width, INSET);
+              return (
+                <Circle
+                  key={label}
+                  cx={x}
+                  cy={HEIGHT / 2}
+                  r={8}
+                  fill={argbToCss(x <= thumb ? ACTIVE : INACTIVE)}
+                />
+              );
+            })}
+            <Circle cx={thumb} cy={HEIGHT / 2} r={9} fill={argbToCss(INACTIVE)} />
+            <Circle
+              cx={thumb}
+              cy={HEIGHT / 2}
+              r={11}
+              stroke={argbToCss(ACTIVE)}
+              strokeWidth={10}
+              fill="none"
+            />
+            <Circle
+              cx={thumb}
+              cy={HEIGHT / 2}
+              r={17}
+              stroke={argbToCss(INACTIVE)}
+              strokeWidth={2}
+              fill="none"
+            />
+          </Svg>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 4 },
+  track: { height: HEIGHT, marginTop: 8 },
+});

@@ -1,0 +1,109 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useGoTracked } from '@/config/extensions/goTracked';
+import { brand } from '@/config/themes';
+import type { Occupation } from '@/domain/entities/profile/surveyAnswers';
+import { useLocalization } from '@/hooks/l10n/useLocalization';
+import { useGetProfile } from '@/hooks/profile/useGetProfile';
+import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
+import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
+import { Button } from '@/ui/components/buttons/Button';
+import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
+import { Screen } from '@/ui/components/screen';
+
+import { surveyPages } from './surveyOptions';
+import {
+  ExperienceView,
+  OccupationView,
+  ProfileNameView,
+  SurveyWelcomeView,
+  WhyLearnAiView,
+} from './SurveyPages';
+
+const PAGE_MS = 300;
+
+/** The survey's question pages, one at a time, with one continue button. */
+export function SurveyView() {
+  const l10n = useLocalization();
+  const goTracked = useGoTracked();
+  const profile = useGetProfile();
+  const profiles = useProfileRepository();
+  const { width } = useWindowDimensions();
+  const [pages] = useState(() => surveyPages(profile));
+  const [page, setPage] = useState(0);
+  const [disabled, setDisabled] = useState(false);
+  const [occupation, setOccupation] = useState<Occupation | null>(null);
+  const slide = useSharedValue(0);
+  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: slide.value }] }));
+
+  useEffect(() => {
+    if (profile === null || profile.avatar === null) void profiles.setAvatar(DEFAULT_AVATAR);
+  }, [profile, profiles]);
+
+  const kind = pages[page] ?? 'experience';
+  const onContinue = () => {
+    Keyboard.dismiss();
+    if (kind === 'experience') {
+      goTracked('/survey-finale');
+      return;
+    }
+    slide.value = width;
+    slide.value = withTiming(0, { duration: PAGE_MS, easing: Easing.inOut(Easing.ease) });
+    setPage((current) => current + 1);
+  };
+
+  const views: Record<typeof kind, () => ReactElement> = {
+    welcome: () => <SurveyWelcomeView />,
+    name: () => <ProfileNameView setDisabled={setDisabled} />,
+    reason: () => <WhyLearnAiView setDisabled={setDisabled} />,
+    occupation: () => (
+      <OccupationView
+        setDisabled={setDisabled}
+        occupation={occupation}
+        setOccupation={setOccupation}
+      />
+    ),
+    experience: () => <ExperienceView occupation={occupation} />,
+  };
+
+  return (
+    <Screen testID="survey-screen" title="Survey" background={brand.midnight} keyboardAvoiding>
+      <View style={styles.pages}>
+        <Animated.View key={page} style={[styles.page, slideStyle]} testID={`survey-page-${kind}`}>
+          {views[kind]()}
+        </Animated.View>
+      </View>
+      <View style={styles.button}>
+        <Button
+          copy={page === 0 ? l10n.letsGo : l10n.continueButton}
+          id="surveyContinue"
+          uppercase
+          variant={new PrimaryButtonVariant()}
+          disabled={disabled}
+          onPressed={onContinue}
+          testID="survey-continue"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pages: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1, paddingTop: 24 },
+  button: {
+    width: '100%',
+    maxWidth: 400 + 48,
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingBottom: 20,
+    paddingTop: 12,
+  },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/config/routes/routeExtras';
+import { useAppRouter } from '@/config/routes/useAppRouter';
+import { brand, surface, useTextTheme } from '@/config/themes';
+import { useBottomBarHeight } from '@/core/utils/resolution';
+import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
+import { BottomBar } from '@/ui/components/bars/BottomBar';
+import { Text } from '@/ui/components/primitives';
+import { Screen } from '@/ui/components/screen';
+import { InAppWebView } from '@/ui/components/webView/InAppWebView';
+import { isWebPageUrl } from '@/ui/components/webView/webPageUrl';
+
+/** One web page inside the app, under the app's bar and above the bottom bar. */
+export function WebViewScreen({ extras }: ScreenProps<'/webViewScreen'>) {
+  const textTheme = useTextTheme();
+  const router = useAppRouter();
+  const bottomBarHeight = useBottomBarHeight();
+  const { url, title } = extras;
+  return (
+    <Screen
+      testID="web-view-screen"
+      title={null}
+      background={brand.midnight}
+      edges={['top', 'left', 'right']}
+      header={
+        <AppBar
+          background={surface.surface1}
+          title={title}
+          titleStyle={textTheme.label3}
+          centreTitle
+          leading={
+            <AppBarIcon
+              icon="chevron-left"
+              label="Back"
+              onPress={() => router.pop()}
+              testID="web-view-back"
+            />
+          }
+          trailing={<View style={styles.balance} />}
+        />
+      }
+      bottomBar={<BottomBar selectedIndex={1} />}
+    >
+      <View style={[styles.fill, { paddingBottom: bottomBarHeight }]}>
+        {isWebPageUrl(url) ? (
+          <InAppWebView url={url.trim()} title={title} />
+        ) : (
+          <View style={styles.centre} accessibilityRole="alert" testID="web-view-refused">
+            <Text style={textTheme.heading3}>This page can&apos;t be shown.</Text>
+          </View>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  balance: { width: 48 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
