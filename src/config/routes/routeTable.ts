@@ -1,4 +1,3 @@
-import { DebugView, DeviceInfoView } from '@/ui/screens/placeholder/placeholderScreens';
 import { SplashScreenView } from '@/ui/screens/splash/SplashScreenView';
 
 import { lazyScreen } from './lazyScreen';
@@ -15,7 +14,12 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     extras: { fromCompleteQuiz: 'optional', moduleIndex: 'optional' },
     screen: lazyScreen(() => import('@/ui/screens/home/HomeView'), 'HomeView'),
   }),
-  route({ path: '/debug', kind: 'plain', extras: undefined, screen: DebugView }),
+  route({
+    path: '/debug',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/dev/DebugView'), 'DebugView'),
+  }),
   route({
     path: '/storybook',
     kind: 'plain',
@@ -186,7 +190,12 @@ export const routeTable: readonly AnyRouteDefinition[] = [
       'ResetPasswordView',
     ),
   }),
-  route({ path: '/device-info', kind: 'plain', extras: undefined, screen: DeviceInfoView }),
+  route({
+    path: '/device-info',
+    kind: 'plain',
+    extras: undefined,
+    screen: lazyScreen(() => import('@/ui/screens/dev/DeviceInfoView'), 'DeviceInfoView'),
+  }),
   route({
     path: '/community',
     kind: 'plain',

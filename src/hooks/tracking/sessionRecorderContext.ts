@@ -10,6 +10,9 @@ const notRecording: SessionRecorder = {
   trackNavigationEnter: () => undefined,
   setUserEmail: () => undefined,
   openNewUser: async () => undefined,
+  recordingStatus: async () => 'not started',
+  sessionUrl: async () => null,
+  userUrl: async () => null,
 };
 
 /** The session recorder the views report to, provided at the root; tests provide a recording one. */

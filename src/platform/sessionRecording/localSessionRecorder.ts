@@ -4,9 +4,12 @@ import type { SessionRecorder } from './sessionRecorder';
 
 export const SESSION_RECORDING_SERVICE = 'sessionRecording';
 
+/** Records every call; nothing is uploaded, so there is never a session or user address. */
 export function localSessionRecorder(log: ServiceLog): SessionRecorder {
+  let status: 'not started' | 'recording' | 'stopped' = 'not started';
   return {
     async start() {
+      status = 'recording';
       log.record(SESSION_RECORDING_SERVICE, 'start');
     },
     async setProjectKey(key) {
@@ -14,6 +17,7 @@ export function localSessionRecorder(log: ServiceLog): SessionRecorder {
       log.record(SESSION_RECORDING_SERVICE, 'setProjectKey', [key ? 'set' : 'unset']);
     },
     async stop() {
+      status = 'stopped';
       log.record(SESSION_RECORDING_SERVICE, 'stop');
     },
     trackEvent(name, properties) {
@@ -28,6 +32,15 @@ export function localSessionRecorder(log: ServiceLog): SessionRecorder {
     },
     async openNewUser() {
       log.record(SESSION_RECORDING_SERVICE, 'openNewUser');
+    },
+    async recordingStatus() {
+      return status;
+    },
+    async sessionUrl() {
+      return null;
+    },
+    async userUrl() {
+      return null;
     },
   };
 }

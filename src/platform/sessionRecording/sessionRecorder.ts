@@ -9,4 +9,10 @@ export interface SessionRecorder {
   setUserEmail(email: string): void;
   /** Ends the current user's recording identity; what follows is recorded as a new anonymous user. */
   openNewUser(): Promise<void>;
+  /** The recorder's current state, in its text form. */
+  recordingStatus(): Promise<string>;
+  /** The web address of the current recorded session; null when there is none. */
+  sessionUrl(): Promise<string | null>;
+  /** The web address of the recorded user; null when there is none. */
+  userUrl(): Promise<string | null>;
 }
