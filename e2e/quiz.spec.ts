@@ -130,3 +130,22 @@ test('a lesson prompt saved in the text shows as saved in both places', async ({
     'true',
   );
 });
+
+test('each lesson tab keeps its own scroll position', async ({ page }) => {
+  await page.goto('/home');
+  await page.getByTestId('module-0-header').click();
+  await page.getByTestId('module-0-lesson-2').click();
+  const body = page.getByTestId('lesson-body');
+  const scrollTop = () => body.evaluate((element) => Math.round(element.scrollTop));
+  await page.getByTestId('lesson-tab-text').click();
+  await expect(page.getByTestId('lesson-summary')).toBeAttached();
+  await body.hover();
+  await page.mouse.wheel(0, 900);
+  await expect.poll(scrollTop).toBeGreaterThan(600);
+  const textPosition = await scrollTop();
+
+  await page.getByTestId('lesson-tab-video').click();
+  await expect.poll(scrollTop).toBe(0);
+  await page.getByTestId('lesson-tab-text').click();
+  await expect.poll(scrollTop).toBe(textPosition);
+});
