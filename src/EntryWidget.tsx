@@ -14,7 +14,7 @@ import { LocalizationProvider } from '@/config/phrase/LocalizationProvider';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import type { AppRouter } from '@/config/routes/appRouter';
 import { createLinking } from '@/config/routes/linking';
-import { routeTable } from '@/config/routes/routeTable';
+import { preloadLaterScreens, routeTable } from '@/config/routes/routeTable';
 import type { GuardedTask } from '@/config/startup/guardedTask';
 import { chooseLanguageCode } from '@/config/startup/locale';
 import { afterFirstFrame } from '@/config/startup/postFrameTracking';
@@ -117,11 +117,22 @@ export function EntryWidget(props: EntryWidgetProps) {
 
 const linking = createLinking(routeTable.map((definition) => definition.path));
 
+/** The later screens' code is fetched this long after the first screen, while it still shows. */
+const PRELOAD_AFTER_MS = 1000;
+
 function RoutedPages({ router, platform }: { router: AppRouter; platform: AppPlatform }) {
   const locator = useContext(InjectorContext);
   const track = useTracking();
   const [queryClient] = useState(createAppQueryClient);
   const title = useOptionalLocalization()?.title ?? '';
+  useEffect(() => {
+    // A failed fetch is tried again when a later screen is first shown.
+    const timer = setTimeout(
+      () => void preloadLaterScreens().catch(() => undefined),
+      PRELOAD_AFTER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
   const back = useMemo<BackNavigation>(
     () => ({
       canGoBack: () => router.canPop(),

@@ -1,12 +1,12 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appEnvironment } from '@/config/environment';
 import { translationService } from '@/config/phrase/translationServiceInstance';
-import { argbToCss, brand, fontAssets } from '@/config/themes';
+import { argbToCss, brand } from '@/config/themes';
+import { useFontFaces } from '@/config/themes/useFontFaces';
+import { GestureRoot } from '@/ui/components/gestures/GestureRoot';
 import { StartFailedView } from '@/ui/screens/root/StartFailedView';
 
 import { EntryWidget } from './EntryWidget';
@@ -15,8 +15,7 @@ import type { CoreApp } from './main';
 /** The registered root: waits for the fonts and the start-up, then runs the root view. */
 export function rootComponent(start: Promise<CoreApp>): ComponentType {
   return function Root() {
-    // Fonts are loaded before the first screen shows, so no text flashes in a fallback face.
-    const [fontsLoaded, fontError] = useFonts(fontAssets);
+    const fontsReady = useFontFaces();
     const [core, setCore] = useState<CoreApp | null>(null);
     useEffect(() => {
       let active = true;
@@ -25,11 +24,11 @@ export function rootComponent(start: Promise<CoreApp>): ComponentType {
         active = false;
       };
     }, []);
-    const ready = (fontsLoaded || fontError !== null) && core !== null;
+    const ready = fontsReady && core !== null;
 
     return (
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root} testID="app-root">
+        <GestureRoot style={styles.root} testID="app-root">
           {!ready ? null : core.started.ok ? (
             <EntryWidget
               {...core.started.value}
@@ -41,7 +40,7 @@ export function rootComponent(start: Promise<CoreApp>): ComponentType {
           ) : (
             <StartFailedView error={core.started.error} />
           )}
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     );
   };

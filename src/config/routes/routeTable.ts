@@ -3,6 +3,11 @@ import { SplashScreenView } from '@/ui/screens/splash/SplashScreenView';
 import { lazyScreen } from './lazyScreen';
 import { route, type AnyRouteDefinition } from './routeDefinition';
 
+const laterScreens = () => import('./laterScreens');
+
+/** Fetches the screens after the first one ahead of need (the browser build's second bundle). */
+export const preloadLaterScreens = (): Promise<unknown> => laterScreens();
+
 const lessonExtras = { lesson: 'required', moduleIndex: 'required' } as const;
 
 /** Every route in registration order; the first that matches a location wins. */
@@ -12,80 +17,74 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/home',
     kind: 'still',
     extras: { fromCompleteQuiz: 'optional', moduleIndex: 'optional' },
-    screen: lazyScreen(() => import('@/ui/screens/home/HomeView'), 'HomeView'),
+    screen: lazyScreen(laterScreens, 'HomeView'),
   }),
   route({
     path: '/debug',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/dev/DebugView'), 'DebugView'),
+    screen: lazyScreen(laterScreens, 'DebugView'),
   }),
   route({
     path: '/storybook',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/dev/ComponentGallery'), 'ComponentGallery'),
+    screen: lazyScreen(laterScreens, 'ComponentGallery'),
   }),
   route({ path: '/splash-screen', kind: 'plain', extras: undefined, screen: SplashScreenView }),
   route({
     path: '/onboarding',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/onboarding/OnboardingView'), 'OnboardingView'),
+    screen: lazyScreen(laterScreens, 'OnboardingView'),
   }),
   route({
     path: '/survey',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/survey/SurveyView'), 'SurveyView'),
+    screen: lazyScreen(laterScreens, 'SurveyView'),
   }),
   route({
     path: '/survey-finale',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/survey/SurveyFinaleView'), 'SurveyFinaleView'),
+    screen: lazyScreen(laterScreens, 'SurveyFinaleView'),
   }),
   route({
     path: '/profile',
     kind: 'still',
     extras: { playerView: 'optional' },
-    screen: lazyScreen(() => import('@/ui/screens/profile/ProfileView'), 'ProfileView'),
+    screen: lazyScreen(laterScreens, 'ProfileView'),
   }),
   route({
     path: '/settings',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/settings/SettingsView'), 'SettingsView'),
+    screen: lazyScreen(laterScreens, 'SettingsView'),
   }),
   route({
     path: '/settings-set-avatar',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/settings/SetAvatarView'), 'SetAvatarView'),
+    screen: lazyScreen(laterScreens, 'SetAvatarView'),
   }),
   route({
     path: '/settings-change-password',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(
-      () => import('@/ui/screens/settings/SettingsPlaceholderView'),
-      'PasswordChangeView',
-    ),
+    screen: lazyScreen(laterScreens, 'PasswordChangeView'),
   }),
   route({
     path: '/settings-set-goals',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(
-      () => import('@/ui/screens/settings/SettingsPlaceholderView'),
-      'GoalSetUpView',
-    ),
+    screen: lazyScreen(laterScreens, 'GoalSetUpView'),
   }),
   route({
     path: '/lesson',
     kind: 'standard',
     extras: lessonExtras,
-    screen: lazyScreen(() => import('@/ui/screens/lesson/LessonView'), 'LessonView'),
+    screen: lazyScreen(laterScreens, 'LessonView'),
   }),
   route({
     path: '/chat',
@@ -96,159 +95,147 @@ export const routeTable: readonly AnyRouteDefinition[] = [
       sourceRoute: 'optional',
       chatContext: 'optional',
     },
-    screen: lazyScreen(() => import('@/ui/screens/chat/ChatView'), 'ChatView'),
+    screen: lazyScreen(laterScreens, 'ChatView'),
   }),
   route({
     path: '/chat-history',
     kind: 'slide-up',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/chatHistory/ChatHistory'), 'ChatHistory'),
+    screen: lazyScreen(laterScreens, 'ChatHistory'),
   }),
   route({
     path: '/prompts',
     kind: 'slide-up',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/prompts/PromptsView'), 'PromptsView'),
+    screen: lazyScreen(laterScreens, 'PromptsView'),
   }),
   route({
     path: '/leaderboard',
     kind: 'still',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/leaderboard/LeaderboardView'), 'LeaderboardView'),
+    screen: lazyScreen(laterScreens, 'LeaderboardView'),
   }),
   // The quiz view is built with its 20 experience points.
   route({
     path: '/quiz',
     kind: 'standard',
     extras: lessonExtras,
-    screen: lazyScreen(() => import('@/ui/screens/quiz/QuizView'), 'QuizView'),
+    screen: lazyScreen(laterScreens, 'QuizView'),
   }),
   route({
     path: '/quiz-review',
     kind: 'standard',
     extras: { quizResult: 'required', moduleIndex: 'required' },
-    screen: lazyScreen(() => import('@/ui/screens/quiz/review/QuizReviewView'), 'QuizReviewView'),
+    screen: lazyScreen(laterScreens, 'QuizReviewView'),
   }),
   route({
     path: '/webViewScreen',
     kind: 'standard',
     extras: { url: 'required', title: 'required' },
-    screen: lazyScreen(() => import('@/ui/screens/webView/WebViewScreen'), 'WebViewScreen'),
+    screen: lazyScreen(laterScreens, 'WebViewScreen'),
   }),
   route({
     path: '/share-screen',
     kind: 'standard',
     extras: { certificate: 'required' },
-    screen: lazyScreen(() => import('@/ui/screens/share/ShareView'), 'ShareView'),
+    screen: lazyScreen(laterScreens, 'ShareView'),
   }),
   route({
     path: '/all-courses',
     kind: 'slide-up',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/course/AllCoursesView'), 'AllCoursesView'),
+    screen: lazyScreen(laterScreens, 'AllCoursesView'),
   }),
   route({
     path: '/login',
     kind: 'standard',
     extras: { loginType: 'optional' },
     defaults: { loginType: 'login' },
-    screen: lazyScreen(() => import('@/ui/screens/login/LoginView'), 'LoginView'),
+    screen: lazyScreen(laterScreens, 'LoginView'),
   }),
   route({
     path: '/share-progress',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(
-      () => import('@/ui/screens/shareProgress/ShareProgressView'),
-      'ShareProgressView',
-    ),
+    screen: lazyScreen(laterScreens, 'ShareProgressView'),
   }),
   route({
     path: '/sign-up-email',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/signUp/SignUpEmailWiev'), 'SignUpEmailWiev'),
+    screen: lazyScreen(laterScreens, 'SignUpEmailWiev'),
   }),
   route({
     path: '/log-in-email',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/login/LogInEmailWiev'), 'LogInEmailWiev'),
+    screen: lazyScreen(laterScreens, 'LogInEmailWiev'),
   }),
   route({
     path: '/log-in-done',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/login/LogiInDoneView'), 'LogiInDoneView'),
+    screen: lazyScreen(laterScreens, 'LogiInDoneView'),
   }),
   route({
     path: '/reset-password',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(
-      () => import('@/ui/screens/resetPassword/ResetPasswordView'),
-      'ResetPasswordView',
-    ),
+    screen: lazyScreen(laterScreens, 'ResetPasswordView'),
   }),
   route({
     path: '/device-info',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/dev/DeviceInfoView'), 'DeviceInfoView'),
+    screen: lazyScreen(laterScreens, 'DeviceInfoView'),
   }),
   route({
     path: '/community',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/community/CommunityView'), 'CommunityView'),
+    screen: lazyScreen(laterScreens, 'CommunityView'),
   }),
   route({
     path: '/community-notifications',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(
-      () => import('@/ui/screens/community/NotificationsView'),
-      'NotificationsView',
-    ),
+    screen: lazyScreen(laterScreens, 'NotificationsView'),
   }),
   route({
     path: '/community-posts/:postId',
     kind: 'plain',
     extras: { navigatedFrom: 'optional' },
-    screen: lazyScreen(() => import('@/ui/screens/community/PostDetailView'), 'PostDetailView'),
+    screen: lazyScreen(laterScreens, 'PostDetailView'),
   }),
   route({
     path: '/community-posts/:postId/update',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/community/UpdatePostView'), 'UpdatePostView'),
+    screen: lazyScreen(laterScreens, 'UpdatePostView'),
   }),
   route({
     path: '/community-create-post',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/community/CreatePostView'), 'CreatePostView'),
+    screen: lazyScreen(laterScreens, 'CreatePostView'),
   }),
   route({
     path: '/community-post-published',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/community/PostCreatedView'), 'PostCreatedView'),
+    screen: lazyScreen(laterScreens, 'PostCreatedView'),
   }),
   route({
     path: '/community-my-posts',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(() => import('@/ui/screens/community/MyPostsView'), 'MyPostsView'),
+    screen: lazyScreen(laterScreens, 'MyPostsView'),
   }),
   route({
     path: '/community-feed-filters',
     kind: 'plain',
     extras: { selectedTopics: 'required' },
-    screen: lazyScreen(
-      () => import('@/ui/screens/community/CommunityFeedFiltersView'),
-      'CommunityFeedFiltersView',
-    ),
+    screen: lazyScreen(laterScreens, 'CommunityFeedFiltersView'),
   }),
 ];
 

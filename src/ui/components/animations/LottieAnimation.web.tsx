@@ -1,4 +1,5 @@
-import lottie from 'lottie-web';
+// The SVG-only build: the app draws every animation as SVG, at about half the full player's size.
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
