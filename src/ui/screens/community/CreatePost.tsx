@@ -8,6 +8,8 @@ import { Button } from '@/ui/components/buttons/Button';
 import { TertiaryButtonVariant } from '@/ui/components/buttons/variants';
 import { communityColors } from '@/ui/components/community/communityStyle';
 import { CommunitySpinner, CoverImage } from '@/ui/components/community/CoverImage';
+import { useAutoGrow } from '@/ui/components/inputs/autoGrow';
+import { noFocusOutline } from '@/ui/components/inputs/noFocusOutline';
 import { ScrollView, type ScrollViewProps, Text } from '@/ui/components/primitives';
 
 type ScrollViewHandle = NonNullable<ScrollViewProps['ref']> extends Ref<infer H> ? H : never;
@@ -15,6 +17,7 @@ type ScrollViewHandle = NonNullable<ScrollViewProps['ref']> extends Ref<infer H>
 const TERTIARY = new TertiaryButtonVariant();
 const SCROLL_DELAY_MS = 900;
 const LINE = 24;
+const BODY_MIN_HEIGHT = 6 * LINE + 24;
 
 export interface CreatePostProps {
   readonly editor: PostEditor;
@@ -54,6 +57,12 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
     }, SCROLL_DELAY_MS);
   };
 
+  useAutoGrow(body, editor.draft.text ?? '', {
+    multiline: true,
+    minHeight: BODY_MIN_HEIGHT,
+    maxHeight: undefined,
+  });
+
   const anyFocused = titleFocused || bodyFocused;
   const imageUrl = editor.draft.imageUrl;
 
@@ -80,6 +89,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
               style={[
                 textTheme.heading1.toStyle(),
                 styles.title,
+                noFocusOutline,
                 { borderBottomColor: underline(titleFocused, titleOver, surface.surface3) },
               ]}
             />
@@ -116,7 +126,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
             onBlur={() => setBodyFocused(false)}
             cursorColor={argbToCss(brand.white)}
             selectionColor={argbToCss(brand.white)}
-            style={[textTheme.bodyRegular.toStyle(), styles.body]}
+            style={[textTheme.bodyRegular.toStyle(), styles.body, noFocusOutline]}
           />
         </View>
         {textOver ? <LimitText limit={TEXT_LIMIT} testID="post-text-limit" /> : null}
@@ -161,9 +171,10 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
   );
 }
 
-// Red under a focused field that is over its limit.
+// Under a focused field: red while it is over its limit, white otherwise.
 function underline(focused: boolean, over: boolean, otherwise: Argb): string {
-  return argbToCss(focused && over ? brand.red : otherwise);
+  if (!focused) return argbToCss(otherwise);
+  return argbToCss(over ? brand.red : brand.white);
 }
 
 function LimitText({ limit, testID }: { readonly limit: number; readonly testID: string }) {
@@ -190,7 +201,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginBottom: 12,
   },
-  body: { minHeight: 6 * LINE + 24, padding: 12 },
+  body: { minHeight: BODY_MIN_HEIGHT, padding: 12 },
   gap16: { height: 16 },
   buttons: { paddingTop: 16, paddingBottom: 32, gap: 12 },
   done: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 8 },

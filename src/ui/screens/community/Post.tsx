@@ -14,6 +14,8 @@ import { CoverImage } from '@/ui/components/community/CoverImage';
 import { InfoTag } from '@/ui/components/community/InfoTag';
 import { TopicTags } from '@/ui/components/community/TopicTag';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
+import { useAutoGrow } from '@/ui/components/inputs/autoGrow';
+import { noFocusOutline } from '@/ui/components/inputs/noFocusOutline';
 import { ScrollView, type ScrollViewProps, Text } from '@/ui/components/primitives';
 import { ScreenTitle } from '@/ui/components/screen';
 
@@ -22,6 +24,7 @@ import { Comment, type ReplyTarget, ThumbIcon } from './Comment';
 type ScrollViewHandle = NonNullable<ScrollViewProps['ref']> extends Ref<infer H> ? H : never;
 
 const SCROLL_DELAY_MS = 900;
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 const LINE = 24;
 
 /** The fetched post with its comments and the composer. */
@@ -91,6 +94,9 @@ export function Post({ post, postId }: { readonly post: CommunityPost; readonly 
   };
 
   const canSend = composerText !== '';
+  const minHeight = (focused ? 3 : 1) * LINE + 16;
+  const maxHeight = 3 * LINE + 16;
+  useAutoGrow(input, composerText, { multiline: true, minHeight, maxHeight });
 
   return (
     <View style={styles.fill}>
@@ -168,7 +174,8 @@ export function Post({ post, postId }: { readonly post: CommunityPost; readonly 
           style={[
             textTheme.bodyRegular.toStyle(),
             styles.field,
-            { minHeight: (focused ? 3 : 1) * LINE + 16, maxHeight: 3 * LINE + 16 },
+            noFocusOutline,
+            { minHeight, maxHeight },
           ]}
         />
         <Pressable
@@ -176,6 +183,9 @@ export function Post({ post, postId }: { readonly post: CommunityPost; readonly 
           {...controlState('button', { disabled: !canSend })}
           accessibilityLabel="Send the comment"
           disabled={!canSend}
+          // The browser's press starts 50 ms after the pointer goes down unless told otherwise,
+          // when the composer has long lost the focus.
+          {...PRESS_AT_ONCE}
           onPressIn={() => {
             targetAtPress.current = replyTarget.current;
           }}
