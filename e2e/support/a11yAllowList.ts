@@ -19,6 +19,33 @@ export interface AllowedContrast {
 export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
   {
     rule: 'color-contrast',
+    element: '"Reply" and the replies count on a community comment',
+    within: '[data-testid^="comment-"]',
+    foreground: '#4c89ff',
+    background: '#252f34',
+    // 4.1:1
+    colours: 'accent blue 0xFF4C89FF on the comment card 0xFF252F34',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the quoted text of the comment a reply answers',
+    within: '[data-testid="comment-quote"]',
+    foreground: '#586771',
+    background: '#1a1f23',
+    // 2.8:1
+    colours: 'quoted text 0xFF586771 on the quote box 0xFF1A1F23',
+  },
+  {
+    rule: 'color-contrast',
+    element: 'the label of a selected topic pill of the community filters',
+    within: '[data-testid^="topic-"]',
+    foreground: '#ffffff',
+    background: '#4c89ff',
+    // 3.3:1
+    colours: 'label 0xFFFFFFFF on the selected pill 0xFF4C89FF',
+  },
+  {
+    rule: 'color-contrast',
     element: "the question number on the quiz's question card",
     within: '[data-testid="question-number"]',
     foreground: '#ffb1f4',

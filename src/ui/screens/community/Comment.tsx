@@ -114,7 +114,7 @@ function CommentActions({ comment, onReply }: CommentProps) {
       <Pressable
         testID={`comment-reply-${id ?? 'local'}`}
         accessibilityRole="button"
-        accessibilityLabel={`Reply to ${comment.username ?? 'this comment'}`}
+        accessibilityLabel={`${replies > 0 ? `${replies} ` : ''}Reply to ${comment.username ?? 'this comment'}`}
         onPress={() => onReply({ id, username: comment.username, text: comment.text })}
         style={styles.reply}
       >
@@ -125,7 +125,7 @@ function CommentActions({ comment, onReply }: CommentProps) {
       <Pressable
         testID={`comment-like-${id ?? 'local'}`}
         {...controlState('button', { selected: liked })}
-        accessibilityLabel="Like the comment"
+        accessibilityLabel={`${likes} likes`}
         onPress={toggleLike}
         style={styles.likes}
       >
