@@ -4,7 +4,7 @@
 // bring their shared libraries (animations, Markdown, PDF) back onto it.
 export { HomeView } from '@/ui/screens/home/HomeView';
 export { DebugView } from '@/ui/screens/dev/DebugView';
-export { ComponentGallery } from '@/ui/screens/dev/ComponentGallery';
+export { StorybookView } from '@/ui/screens/dev/storybook/StorybookView';
 export { OnboardingView } from '@/ui/screens/onboarding/OnboardingView';
 export { SurveyView } from '@/ui/screens/survey/SurveyView';
 export { SurveyFinaleView } from '@/ui/screens/survey/SurveyFinaleView';

@@ -29,7 +29,7 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/storybook',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(laterScreens, 'ComponentGallery'),
+    screen: lazyScreen(laterScreens, 'StorybookView'),
   }),
   route({ path: '/splash-screen', kind: 'plain', extras: undefined, screen: SplashScreenView }),
   route({

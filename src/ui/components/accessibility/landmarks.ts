@@ -1,8 +1,18 @@
+import { createContext, useContext } from 'react';
+
 /**
  * Page structure for assistive technology: a page's main region and its headings. The browser
  * build draws them as <main> and <h1>…<h6>; Android reads headings as such and ignores the rest.
  */
 export const mainRegion = { role: 'main' } as const;
+
+/** True below a page that shows other pages inside it (the component catalogue). */
+export const EmbeddedPageContext = createContext(false);
+
+/** A page's main region, or nothing for a page drawn inside another page's main region. */
+export function useMainRegion(): typeof mainRegion | Record<string, never> {
+  return useContext(EmbeddedPageContext) ? {} : mainRegion;
+}
 
 export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 

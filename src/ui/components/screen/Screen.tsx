@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Argb, argbToCss } from '@/config/themes';
-import { mainRegion } from '@/ui/components/accessibility/landmarks';
+import { useMainRegion } from '@/ui/components/accessibility/landmarks';
 import { ScrollView, type ScrollViewProps } from '@/ui/components/primitives';
 
 import { BlurTargetContext } from './blurTarget';
@@ -84,6 +84,7 @@ export function Screen({
   children,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const region = useMainRegion();
   const blurTarget = useRef<View>(null);
   const padding: ViewStyle = {
     paddingTop: edges.includes('top') ? insets.top : 0,
@@ -112,7 +113,7 @@ export function Screen({
     );
 
   const main = (
-    <View {...mainRegion} style={[styles.fill, padding]}>
+    <View {...region} style={[styles.fill, padding]}>
       {title === null ? null : <ScreenTitle hidden>{title}</ScreenTitle>}
       {header}
       {body}

@@ -32,6 +32,8 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
   const [textOver, setTextOver] = useState(false);
   const [titleFocused, setTitleFocused] = useState(false);
   const [bodyFocused, setBodyFocused] = useState(false);
+  // The fields start with the draft as it is when the form is first built.
+  const [seed] = useState(() => ({ title: editor.draft.title, text: editor.draft.text }));
   const body = useRef<TextInput | null>(null);
   const scroll = useRef<ScrollViewHandle>(null);
   const mounted = useRef(true);
@@ -75,8 +77,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
               placeholder="Write a title"
               placeholderTextColor={argbToCss(communityColors.fieldLabel)}
               allowFontScaling={false}
-              // Held by the editor, so the title comes back as it was when the field shows again.
-              value={editor.draft.title ?? ''}
+              defaultValue={seed.title ?? ''}
               onChangeText={(title) => {
                 setTitleOver(isOverLimit(title, TITLE_LIMIT));
                 editor.setTitle(title);
@@ -116,7 +117,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
             allowFontScaling={false}
             multiline
             textAlignVertical="top"
-            value={editor.draft.text ?? ''}
+            defaultValue={seed.text ?? ''}
             onChangeText={(text) => {
               setTextOver(isOverLimit(text, TEXT_LIMIT));
               editor.setText(text);

@@ -32,8 +32,7 @@ export function PostDetailView({ params, extras }: ScreenProps<'/community-posts
   return (
     <Screen
       testID="post-detail-screen"
-      // The post draws its title as the page's heading.
-      title={loading || post === undefined || error ? 'Post' : null}
+      title={post?.title || 'Post'}
       background={brand.midnight}
       header={<CommunityAppBar background={surface.surface5} onBack={back} />}
       keyboardAvoiding

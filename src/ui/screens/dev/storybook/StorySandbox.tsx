@@ -1,0 +1,80 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+
+import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
+
+import { Tokens } from '@/config/injector/tokens';
+import { InjectorContext } from '@/config/injector/useInjector';
+import { createAppQueryClient } from '@/config/query/queryClient';
+import { AppRouterContext } from '@/config/routes/useAppRouter';
+import {
+  createRecordingServices,
+  type RecordingServices,
+} from '@/config/startup/testing/recordingServices';
+import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
+import { ExperienceBox } from '@/data/datasources/local/experienceBox';
+import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
+import { TrackingContext } from '@/hooks/tracking/trackingContext';
+import { useTracking } from '@/hooks/tracking/useTracking';
+import { type BackNavigation, BackNavigationContext } from '@/ui/components/bars/backNavigation';
+import { LoadingView } from '@/ui/components/screen';
+
+/**
+ * A story's own services: stores in memory with a small demo learner, every outside call only
+ * recorded and a router that stays where it is, so a story never writes the learner's data or
+ * leaves the catalogue.
+ */
+export async function createStoryServices(): Promise<RecordingServices> {
+  const services = await createRecordingServices({ cloudAuth: new FakeCloudAuth() });
+  const profiles = services.locator.get(Tokens.profileRepository);
+  await profiles.initializeProfile();
+  await profiles.setName('Ada');
+  await services.stores.courses.put('courses_box', initialCoursesBox());
+  await services.stores.experience.put('experience_box', new ExperienceBox({ xp: 40 }));
+  return services;
+}
+
+function Tracking({ children }: { children: ReactNode }) {
+  return <TrackingContext.Provider value={useTracking()}>{children}</TrackingContext.Provider>;
+}
+
+/** Gives its children a fresh set of story services; a new set each time it is mounted. */
+export function StorySandbox({ children }: { children: ReactNode }) {
+  const [services, setServices] = useState<RecordingServices | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [queryClient] = useState(createAppQueryClient);
+  useEffect(() => {
+    let active = true;
+    createStoryServices().then(
+      (created) => active && setServices(created),
+      (error: unknown) => active && setFailure(error ?? new Error('failed')),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  const back = useMemo<BackNavigation | null>(
+    () =>
+      services && {
+        canGoBack: () => true,
+        goBack: () => services.router.pop(),
+        goHome: () => services.router.go('/home'),
+      },
+    [services],
+  );
+  if (failure !== null) throw failure;
+  if (services === null || back === null) return <LoadingView label="Loading the story" />;
+  return (
+    <InjectorContext.Provider value={services.locator}>
+      <QueryClientProvider client={queryClient}>
+        <SessionRecorderContext.Provider value={services.platform.sessionRecorder}>
+          <AppRouterContext.Provider value={services.router}>
+            <BackNavigationContext.Provider value={back}>
+              <Tracking>{children}</Tracking>
+            </BackNavigationContext.Provider>
+          </AppRouterContext.Provider>
+        </SessionRecorderContext.Provider>
+      </QueryClientProvider>
+    </InjectorContext.Provider>
+  );
+}

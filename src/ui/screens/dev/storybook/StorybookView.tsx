@@ -1,0 +1,237 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
+import { heading } from '@/ui/components/accessibility/landmarks';
+import { ScrollView, Text } from '@/ui/components/primitives';
+import { Screen } from '@/ui/components/screen';
+
+import { DEVICE_FRAMES } from './deviceFrames';
+import { Chips, KnobPanel } from './KnobPanel';
+import {
+  distinctKnobs,
+  initialKnobValues,
+  knobValue,
+  type KnobSpec,
+  type KnobValue,
+  type KnobValues,
+  readKnobs,
+} from './knobs';
+import { STORIES, type Story, type StoryLayout } from './stories';
+import { StoryStage } from './StoryStage';
+import { storyRows } from './storyTree';
+
+const WIDE = 900;
+
+const ROWS = storyRows(STORIES.map((story) => story.name));
+
+function StoryList({ current, onOpen }: { current: number; onOpen: (index: number) => void }) {
+  const textTheme = useTextTheme();
+  return (
+    <View testID="story-list" accessibilityRole="list" style={styles.list}>
+      {ROWS.map((row) =>
+        row.kind === 'folder' ? (
+          <Text
+            key={`folder-${row.path}`}
+            style={[
+              textTheme.label3.toStyle(),
+              styles.folder,
+              { paddingLeft: 12 + row.depth * 16 },
+            ]}
+          >
+            {row.title}
+          </Text>
+        ) : (
+          <Pressable
+            key={`story-${row.index}`}
+            testID={`story-${row.index + 1}`}
+            {...controlState('button', { selected: row.index === current })}
+            accessibilityLabel={STORIES[row.index]?.name}
+            onPress={() => onOpen(row.index)}
+            style={[
+              styles.storyRow,
+              { paddingLeft: 12 + row.depth * 16 },
+              row.index === current && styles.storyRowCurrent,
+            ]}
+          >
+            <Text
+              style={textTheme.label4.copyWith({
+                color: row.index === current ? brand.midnight : brand.white,
+              })}
+            >
+              {row.title}
+            </Text>
+          </Pressable>
+        ),
+      )}
+    </View>
+  );
+}
+
+/** The story with its own knob values; a fresh set each time the story opens. */
+function StoryView({ story, values }: { story: Story; values: KnobValues }) {
+  const knobs = readKnobs(story.knobs ?? [], values);
+  return story.build(knobs);
+}
+
+/** The catalogue of the app's controls and screens, each with knobs that change it live. */
+export function StorybookView() {
+  const textTheme = useTextTheme();
+  const window = useWindowDimensions();
+  const wide = window.width >= WIDE;
+  const [index, setIndex] = useState(0);
+  const [listOpen, setListOpen] = useState(false);
+  const [deviceId, setDeviceId] = useState(DEVICE_FRAMES[0]?.id ?? 'none');
+  const story = STORIES[index] ?? STORIES[0]!;
+  const knobs = useMemo(() => distinctKnobs(story.knobs ?? []), [story]);
+  const [values, setValues] = useState<KnobValues>(() => initialKnobValues(story.knobs ?? []));
+  const device = DEVICE_FRAMES.find((frame) => frame.id === deviceId) ?? DEVICE_FRAMES[0]!;
+
+  const open = (next: number) => {
+    const target = STORIES[next];
+    if (target === undefined) return;
+    setIndex(next);
+    setValues(initialKnobValues(target.knobs ?? []));
+    setListOpen(false);
+  };
+  const change = (spec: KnobSpec, raw: KnobValue) =>
+    setValues((current) => ({ ...current, [spec.label]: knobValue(spec, raw) }));
+
+  const title = (
+    <View style={styles.title}>
+      <Text {...heading(2)} testID="story-name" style={textTheme.heading4}>
+        {story.name}
+      </Text>
+      {story.description === undefined ? null : (
+        <Text testID="story-description" style={textTheme.bodyRegular.toStyle()}>
+          {story.description}
+        </Text>
+      )}
+    </View>
+  );
+  const stage = (
+    <StoryStage key={`${index}-${device.id}`} device={device} fill={story.layout === 'screen'}>
+      <View testID="story-view" style={layoutStyle(story.layout)}>
+        <StoryView story={story} values={values} />
+      </View>
+    </StoryStage>
+  );
+  const controls = (
+    <>
+      <KnobPanel knobs={knobs} values={values} onChange={change} />
+      <View style={styles.devices}>
+        <Text {...heading(2)} style={textTheme.heading4}>
+          Device
+        </Text>
+        <Chips
+          label="Device"
+          options={DEVICE_FRAMES.map((frame) => frame.name)}
+          chosen={device.name}
+          onChoose={(name) =>
+            setDeviceId(DEVICE_FRAMES.find((frame) => frame.name === name)?.id ?? device.id)
+          }
+          testID="device"
+        />
+      </View>
+    </>
+  );
+  const step = (by: number, label: string, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...controlState('button', { disabled: STORIES[index + by] === undefined })}
+      disabled={STORIES[index + by] === undefined}
+      onPress={() => open(index + by)}
+      style={styles.toolButton}
+    >
+      <Text style={textTheme.label3}>{by < 0 ? '‹' : '›'}</Text>
+    </Pressable>
+  );
+
+  if (wide) {
+    return (
+      <Screen testID="storybook" title="Storybook" background={brand.midnight}>
+        <View style={styles.wideRow}>
+          <ScrollView style={styles.side}>
+            <StoryList current={index} onOpen={open} />
+          </ScrollView>
+          <View style={styles.fill}>
+            {title}
+            {stage}
+          </View>
+          <ScrollView style={styles.side}>{controls}</ScrollView>
+        </View>
+      </Screen>
+    );
+  }
+  return (
+    <Screen testID="storybook" title="Storybook" background={brand.midnight}>
+      <View style={styles.toolbar}>
+        <Pressable
+          testID="story-list-toggle"
+          {...controlState('button', { expanded: listOpen })}
+          accessibilityLabel="Stories"
+          onPress={() => setListOpen((shown) => !shown)}
+          style={styles.toolButton}
+        >
+          <Text style={textTheme.label3}>{listOpen ? 'Close' : 'Stories'}</Text>
+        </Pressable>
+        {step(-1, 'Previous story', 'story-previous')}
+        {step(1, 'Next story', 'story-next')}
+        <Text testID="story-position" style={textTheme.label4}>
+          {`${index + 1} / ${STORIES.length}`}
+        </Text>
+      </View>
+      {listOpen ? (
+        <ScrollView style={styles.fill}>
+          <StoryList current={index} onOpen={open} />
+        </ScrollView>
+      ) : (
+        <ScrollView style={styles.fill}>
+          {title}
+          <View style={{ height: Math.max(360, Math.round(window.height * 0.62)) }}>{stage}</View>
+          {controls}
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wide: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  edge: { alignSelf: 'stretch' },
+  wideRow: { flex: 1, flexDirection: 'row' },
+  side: { width: 300, flexGrow: 0, backgroundColor: argbToCss(surface.surface5) },
+  title: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  list: { paddingVertical: 8 },
+  folder: { paddingVertical: 6, color: argbToCss(surface.surface4) },
+  storyRow: { paddingVertical: 8, paddingRight: 12 },
+  storyRowCurrent: { backgroundColor: argbToCss(brand.pink) },
+  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  toolButton: {
+    minWidth: 44,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbToCss(surface.surface2),
+  },
+  devices: { gap: 12, padding: 16, paddingBottom: 48 },
+});
+
+function layoutStyle(layout: StoryLayout) {
+  switch (layout) {
+    case 'screen':
+      return styles.fill;
+    case 'wide':
+      return styles.wide;
+    case 'edge':
+      return styles.edge;
+    case 'centre':
+      return undefined;
+  }
+}
