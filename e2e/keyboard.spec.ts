@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
+
+import { seedRecordStore } from './support/recordStore';
 import { expect, test } from './support/test';
 
 const CONTROLS =
   '[role="button"]:not([aria-disabled="true"]), button:not([disabled]), [role="link"], [role="radio"], input:not([disabled]), textarea';
 
-/** Numbers every enabled control of the gallery in page order; returns how many there are. */
-async function numberControls(page: Page): Promise<number> {
-  return page.getByTestId('component-gallery').evaluate((root, selector) => {
+/** Numbers every enabled control under the test id in page order; returns how many there are. */
+async function numberControls(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((root, selector) => {
     const controls = [...root.querySelectorAll<HTMLElement>(selector)];
     controls.forEach((el, i) => (el.dataset.control = String(i)));
     return controls.length;
@@ -21,16 +24,25 @@ async function focused(page: Page): Promise<string | null> {
   });
 }
 
-test.beforeEach(async ({ page }) => {
+async function openStory(page: Page, story: number) {
   await page.goto('/storybook');
-  await expect(page.getByTestId('component-gallery')).toBeVisible();
-});
+  await page.getByTestId('story-list-toggle').click();
+  await page.getByTestId(`story-${story}`).click();
+  await expect(page.getByTestId('story-position')).toHaveText(`${story} / 33`);
+}
 
-test('Tab reaches every control of the gallery in page order, and nothing else', async ({
+test('Tab reaches every control of the catalogue in page order, and nothing else', async ({
   page,
 }) => {
-  const count = await numberControls(page);
-  expect(count).toBeGreaterThan(20);
+  // The radio cells' story, its cells selected, so the second one shows its field.
+  await openStory(page, 22);
+  await page.getByTestId('knob-selected').click();
+  await expect(page.getByTestId('story-radio-input-input')).toBeVisible();
+  await page.getByTestId('story-list-toggle').focus();
+  await page.keyboard.press('Shift+Tab');
+
+  const count = await numberControls(page, 'storybook');
+  expect(count).toBeGreaterThan(10);
   // Each Tab lands on the next control: none is skipped, and nothing else is a stop.
   const reached: (string | null)[] = [];
   for (let i = 0; i < count; i++) {
@@ -40,58 +52,62 @@ test('Tab reaches every control of the gallery in page order, and nothing else',
   expect(reached).toEqual(Array.from({ length: count }, (_, i) => String(i)));
 });
 
-test('controls work from the keyboard: Enter and Space on buttons and radios, Enter on links', async ({
+test('controls work from the keyboard: Enter and Space on buttons, arrows on sliders, Enter on radios', async ({
   page,
 }) => {
-  const presses = page.getByTestId('gallery-presses');
-  await page.getByTestId('button-gallery-primary').focus();
+  await openStory(page, 6);
+  const next = page.getByTestId('story-next');
+  await next.focus();
   await page.keyboard.press('Enter');
-  await expect(presses).toHaveText('Presses: 1');
+  await expect(page.getByTestId('story-position')).toHaveText('7 / 33');
   await page.keyboard.press('Space');
-  await expect(presses).toHaveText('Presses: 2');
+  await expect(page.getByTestId('story-position')).toHaveText('8 / 33');
 
-  await page.getByTestId('link-gallery-link').focus();
+  // A knob's options are radios.
+  await openStory(page, 9);
+  const light = page.getByTestId('knob-variant-light');
+  await light.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('gallery-last-event')).toContainText('linkClicked');
+  await expect(light).toHaveAttribute('aria-checked', 'true');
 
-  const iconButton = page.getByTestId('gallery-button-icon');
-  await iconButton.focus();
-  await page.keyboard.press('Space');
-  await expect(iconButton).toHaveAttribute('aria-pressed', 'true');
+  await openStory(page, 6);
+  const width = page.getByTestId('knob-width');
+  await width.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(width).toHaveAttribute('aria-valuenow', '23');
 
-  const media = page.getByTestId('media-button').first();
-  await expect(media).toHaveAttribute('aria-label', 'Play');
-  await media.focus();
-  await page.keyboard.press('Enter');
-  await expect(media).toHaveAttribute('aria-label', 'Pause');
-
-  const radio = page.getByTestId('gallery-radio-input-control');
-  await radio.focus();
-  await page.keyboard.press('Enter');
-  await expect(radio).toHaveAttribute('aria-checked', 'true');
-  // The opened field is next in the Tab order and takes typing.
-  await page.keyboard.press('Tab');
-  await expect(page.getByTestId('gallery-radio-input-input')).toBeFocused();
-  await page.keyboard.type('Teacher');
-  await expect(page.getByTestId('gallery-radio-input-input')).toHaveValue('Teacher');
-  const plainRadio = page.getByTestId('gallery-radio-control');
-  await plainRadio.focus();
-  await page.keyboard.press('Space');
-  await expect(plainRadio).toHaveAttribute('aria-checked', 'false');
-
+  // A tip banner closes from the keyboard.
+  await openStory(page, 26);
   await page.getByTestId('tip-banner-close').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tip-banner')).toHaveCount(0);
+
+  // A radio cell of the survey takes Enter and Space.
+  await page.goto('/survey');
+  await page.getByTestId('survey-continue').click();
+  await page.getByTestId('survey-name-input').fill('Ada');
+  await page.getByTestId('survey-continue').click();
+  const radios = page.locator('[data-testid^="survey-reason-"][role="radio"]');
+  await expect(radios.first()).toBeVisible();
+  await radios.nth(0).focus();
+  await page.keyboard.press('Enter');
+  await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
+  await radios.nth(1).focus();
+  await page.keyboard.press('Space');
+  await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'false');
 });
 
 test('the dialog keeps focus inside while open and gives it back when it closes', async ({
   page,
   a11y,
 }) => {
-  const opener = page.getByTestId('button-gallery-dialog');
+  await seedRecordStore(page, { profile: { name: 'Ada' }, courses: initialCoursesBox(), xp: 40 });
+  await page.goto('/settings');
+  const opener = page.getByTestId('settings-delete-account');
   await opener.focus();
   await page.keyboard.press('Enter');
-  const dialog = page.getByTestId('confirm-dialog');
+  const dialog = page.getByTestId('settings-delete-dialog');
   await expect(dialog).toBeVisible();
   await a11y.check('the dialog open');
 

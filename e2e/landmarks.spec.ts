@@ -8,7 +8,7 @@ for (const [path, title] of [
   ['/', 'Zentho'],
   ['/home', 'Learn'],
   ['/leaderboard', 'Leaderboard'],
-  ['/storybook', 'Gallery'],
+  ['/storybook', 'Storybook'],
   ['/no-such-page', 'Page Not Found'],
 ] as const) {
   test(`${path} has one main region and "${title}" as its first heading`, async ({ page }) => {

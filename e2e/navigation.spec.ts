@@ -21,15 +21,15 @@ async function lastSeq(): Promise<number> {
 test('a page opened by its address goes home on Back, with the screen change reported', async ({
   page,
 }) => {
-  await page.goto('/storybook');
-  await expect(page.getByTestId('component-gallery')).toBeVisible();
+  await page.goto('/reset-password');
+  await expect(page.getByTestId('button-bacl')).toBeVisible();
   const before = await lastSeq();
 
   await page.getByTestId('button-bacl').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  // Nothing was beneath the gallery: Back did a tracked go, not a pop to the splash page.
+  // Nothing was beneath the page: Back did a tracked go, not a pop to the splash page.
   await expect
     .poll(async () =>
       (await eventsSince(before)).some(
@@ -40,7 +40,7 @@ test('a page opened by its address goes home on Back, with the screen change rep
       ),
     )
     .toBe(true);
-  await expect(page.getByTestId('component-gallery')).toHaveCount(0);
+  await expect(page.getByTestId('button-bacl')).toHaveCount(0);
 });
 
 test('an address with bad percent-encoding shows the not-found page, and the server goes on', async ({
@@ -50,5 +50,5 @@ test('an address with bad percent-encoding shows the not-found page, and the ser
   await expect(page.getByTestId('not-found-location')).toContainText('/community-posts/%E0');
 
   await page.goto('/storybook');
-  await expect(page.getByTestId('component-gallery')).toBeVisible();
+  await expect(page.getByTestId('storybook')).toBeVisible();
 });

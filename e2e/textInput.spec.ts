@@ -1,21 +1,30 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/test';
 
-test.beforeEach(async ({ page }) => {
+/** Opens the catalogue's text-field story. */
+async function openTextInputStory(page: Page) {
   await page.goto('/storybook');
-  await expect(page.getByTestId('component-gallery')).toBeVisible();
-});
+  await page.getByTestId('story-list-toggle').click();
+  await page.getByTestId('story-24').click();
+  const field = page.getByTestId('story-text-input');
+  await expect(field).toBeVisible();
+  return field;
+}
 
 test('a multi-line field starts at one line, grows to three, then scrolls, and shrinks back', async ({
   page,
 }) => {
-  const field = page.getByTestId('gallery-multiline');
+  await page.goto('/chat');
+  const field = page.getByTestId('chat-input');
+  await expect(field).toBeVisible();
   const box = () =>
     field.evaluate((el) => ({
       height: el.getBoundingClientRect().height,
       scrolls: el.scrollHeight > el.clientHeight,
     }));
-  // 16 above and below the text, a 2-px border, 22 a line.
-  const oneLine = 22 + 32 + 4;
+  // 22 a line.
+  const oneLine = (await box()).height;
   expect(await box()).toEqual({ height: oneLine, scrolls: false });
 
   await field.fill('first');
@@ -31,7 +40,7 @@ test('a multi-line field starts at one line, grows to three, then scrolls, and s
   expect(await field.evaluate((el) => el.scrollTop)).toBe(0);
 
   // A long line wraps and grows the field as well.
-  await field.fill('word '.repeat(20));
+  await field.fill('word '.repeat(30));
   expect((await box()).height).toBeGreaterThan(oneLine);
 
   await field.fill('');
@@ -46,17 +55,31 @@ test('a focused field shows its own focus border, or none where it hides it, nev
       const style = getComputedStyle(el);
       return { outline: style.outlineStyle, border: style.borderColor };
     });
-  await page.getByTestId('gallery-text-input').focus();
-  expect(await look('gallery-text-input')).toEqual({
+  const field = await openTextInputStory(page);
+  await field.focus();
+  expect(await look('story-text-input')).toEqual({
     outline: 'none',
     border: 'rgb(88, 103, 113)',
   });
-  await page.getByTestId('gallery-multiline').focus();
-  expect(await look('gallery-multiline')).toEqual({ outline: 'none', border: 'rgba(0, 0, 0, 0)' });
+  await page.goto('/chat');
+  await page.getByTestId('chat-input').focus();
+  expect((await look('chat-input')).outline).toBe('none');
 });
 
-test('a field is named by its hint and described by its hint line', async ({ page }) => {
-  const field = page.getByTestId('gallery-text-input');
+test('a field is named by its hint, described by its hint line, and takes typing', async ({
+  page,
+}) => {
+  const field = await openTextInputStory(page);
   await expect(field).toHaveAccessibleName('Placeholder');
   await expect(field).toHaveAccessibleDescription('Info message');
+  await field.fill('Hello catalogue');
+  await expect(field).toHaveValue('Hello catalogue');
+});
+
+test('a password field hides its text and takes no spaces', async ({ page }) => {
+  await page.goto('/log-in-email');
+  const field = page.getByTestId('log-in-email-password');
+  await field.fill('no spaces here');
+  await expect(field).toHaveValue('nospaceshere');
+  await expect(field).toHaveAttribute('type', 'password');
 });

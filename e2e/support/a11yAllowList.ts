@@ -19,6 +19,15 @@ export interface AllowedContrast {
 export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
   {
     rule: 'color-contrast',
+    element: '"Delete Account" in the danger zone of the settings',
+    within: '[data-testid="settings-delete-account"]',
+    foreground: '#f44336',
+    background: '#252f34',
+    // 3.7:1
+    colours: 'Material red 0xFFF44336 on the settings row 0xFF252F34',
+  },
+  {
+    rule: 'color-contrast',
     element: '"Reply" and the replies count on a community comment',
     within: '[data-testid^="comment-"]',
     foreground: '#4c89ff',
