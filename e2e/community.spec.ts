@@ -74,6 +74,7 @@ test.describe('a member in the community', () => {
     await shown('tab-community').click();
     await expect(shown('posts-feed')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Which image tool do you use?' })).toBeVisible();
+    await a11y.check('the feed');
 
     // Two topics: the posts filed under either stay.
     await shown('community-filters').click();
@@ -151,6 +152,7 @@ test.describe('a member in the community', () => {
     await shown('post-published-ok').click();
     await shown('community-my-posts').click();
     await expect(page.getByRole('button', { name: 'My first prompt, edited' })).toBeVisible();
+    await a11y.check('my posts');
     await shown('tab-my-likes').click();
     await expect(meetingNotes).toBeVisible();
 

@@ -40,7 +40,6 @@ export function PostCard({ post, viewType, navigatedFrom }: PostCardProps) {
     <Pressable
       testID={`post-card-${id ?? 'without-id'}`}
       accessibilityRole="button"
-      accessibilityLabel={post.title}
       onPress={open}
       style={styles.card}
     >

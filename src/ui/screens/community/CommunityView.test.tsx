@@ -54,11 +54,8 @@ describe('CommunityView', () => {
       harness.render(<CommunityView extras={{}} params={{}} />);
       expect(screen.getByTestId('posts-loading')).toBeTruthy();
       await screen.findByTestId('post-card-b');
-      const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-      expect(titles.filter((t) => t === 'Second' || t === 'Prompts that work')).toEqual([
-        'Second',
-        'Prompts that work',
-      ]);
+      const cards = screen.getAllByTestId(/^post-card-/).map((card) => card.props.testID);
+      expect(cards).toEqual(['post-card-b', 'post-card-a']);
       expect(harness.backend.callsOf('getCommunityPosts')).toEqual([[[]]]);
     });
 
