@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { readFile } from 'fs/promises';
 import { PDFDocument } from 'pdf-lib';
 
@@ -37,6 +38,75 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
+
+/** A share sheet that stays open and keeps the files handed to it. */
+async function holdShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const held: File[] = [];
+    Object.assign(window, { heldShares: held });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      value: (data?: ShareData) => {
+        held.push(...(data?.files ?? []));
+        return new Promise<void>(() => undefined);
+      },
+    });
+  });
+}
+
+/** The colour of one pixel of the first picture handed to the held share sheet. */
+async function sharedPixel(page: Page, x: number, y: number): Promise<number[]> {
+  await page.waitForFunction(() => (window as { heldShares?: File[] }).heldShares?.length === 1);
+  return page.evaluate(
+    async ([px, py]) => {
+      const file = (window as unknown as { heldShares: File[] }).heldShares[0]!;
+      const image = await createImageBitmap(file);
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const at = (n: number, size: number) => (n < 0 ? size + n : n);
+      return [...context.getImageData(at(px!, image.width), at(py!, image.height), 1, 1).data];
+    },
+    [x, y],
+  );
+}
+
+/** The texts of a picture that the mascot's drawing lies over, within the picture's box. */
+function textsUnderMascot(page: Page, pictureTestId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const picture = document.querySelector(`[data-testid="${id}"]`)!;
+    const box = picture.getBoundingClientRect();
+    const inside = (r: DOMRect) =>
+      new DOMRect(
+        Math.max(r.left, box.left),
+        Math.max(r.top, box.top),
+        Math.min(r.right, box.right) - Math.max(r.left, box.left),
+        Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top),
+      );
+    const shapes = [...picture.querySelectorAll('[data-testid="share-mascot"] svg *')]
+      .map((shape) => inside(shape.getBoundingClientRect()))
+      .filter((r) => r.width > 0 && r.height > 0);
+    const texts = [...picture.querySelectorAll('*')].filter(
+      (node) =>
+        node.closest('svg') === null &&
+        node.children.length === 0 &&
+        (node.textContent ?? '').trim() !== '',
+    );
+    const overlaps = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    if (shapes.length === 0) throw new Error('No mascot drawn in the picture.');
+    return texts
+      .filter((text) => shapes.some((shape) => overlaps(shape, text.getBoundingClientRect())))
+      .map((text) => text.textContent!.trim());
+  }, pictureTestId);
+}
+
+function closeTo(colour: number[], expected: readonly number[]): boolean {
+  return expected.every((channel, i) => Math.abs(channel - colour[i]!) <= 2);
+}
+
+const MIDNIGHT = [0x1a, 0x1f, 0x23] as const;
+const WHITE = [0xff, 0xff, 0xff] as const;
 
 test.beforeEach(async ({ page }) => {
   await seedRecordStore(page, {
@@ -98,4 +168,33 @@ test('a learner shares the progress picture', async ({ page }) => {
   expect(shared.suggestedFilename()).toBe("Ada's progress.png");
   // The picture 48 inside a 390-wide screen, at a pixel ratio of 5.
   expect(pngSize(await readFile(await shared.path())).width).toBe(294 * 5);
+});
+
+test.describe('the shared pictures', () => {
+  test.beforeEach(async ({ page }) => {
+    await holdShareSheet(page);
+  });
+
+  test('the certificate keeps its texts clear of the mascot, on the plain canvas', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await page.getByTestId('button-get_certificate').click();
+    await page.getByTestId('certificate-share').click();
+    await expect(page).toHaveURL(/\/share-screen$/);
+    // The margin is the app's canvas; the card's foot, below the course colour, is midnight.
+    expect(closeTo(await sharedPixel(page, 2, 2), WHITE)).toBe(true);
+    expect(closeTo(await sharedPixel(page, 48 * 2 + 4, -32 * 2 - 4), MIDNIGHT)).toBe(true);
+    expect(await textsUnderMascot(page, 'certificate-template')).toEqual([]);
+  });
+
+  test('the progress picture keeps its texts clear of the mascot, its foot on midnight', async ({
+    page,
+  }) => {
+    await page.goto('/share-progress');
+    await expect(page.getByTestId('progress-league')).toContainText('Bronze');
+    // Under the painted top section, beside the tagline, at a pixel ratio of 5.
+    expect(closeTo(await sharedPixel(page, 4 * 5, -6 * 5), MIDNIGHT)).toBe(true);
+    expect(await textsUnderMascot(page, 'progress-template')).toEqual([]);
+  });
 });

@@ -71,6 +71,7 @@ const APP_ICONS = [
   'zap',
   'zentho-b',
   'zentho-original',
+  'share/zentho-original',
   'zentho_avatar',
   'zentho_chat',
   'lesson/play',

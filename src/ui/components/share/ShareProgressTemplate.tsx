@@ -27,7 +27,7 @@ export function ShareProgressTemplate({ profile, xp }: ShareProgressTemplateProp
   return (
     <View style={styles.card} testID="progress-template">
       <View style={styles.top}>
-        <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image source={background} resizeMode="stretch" style={styles.background} />
         <ShareAvatar avatar={profile?.avatar} />
         <Text style={[textTheme.heading4.toStyle(), styles.center, styles.gap16]}>
           {l10n.checkout_my_progress}
@@ -60,7 +60,15 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(brand.midnight),
     overflow: 'hidden',
   },
-  top: { paddingHorizontal: 64, paddingTop: 32 + 32, paddingBottom: 32, alignItems: 'center' },
+  top: {
+    paddingHorizontal: 64,
+    paddingTop: 32 + 32,
+    paddingBottom: 32,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  // The size is spelled out: in the browser a picture otherwise keeps its file's own size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   center: { textAlign: 'center' },
   cell: { alignSelf: 'stretch' },
   gap12: { marginTop: 12 },
