@@ -52,6 +52,8 @@ test('a learner sees the active course, opens its modules, and changes course', 
 test('the bottom bar goes to each tab and back home', async ({ page }) => {
   await page.goto('/home');
   await expect(page.getByTestId('course-card')).toBeVisible();
+  // What scrolls under the bar is blurred away, not tinted.
+  await expect(page.getByTestId('bottom-bar-backdrop')).toHaveCSS('backdrop-filter', 'blur(40px)');
   for (const [tab, path] of [
     ['tab-community', '/community'],
     ['tab-leaderboard', '/leaderboard'],

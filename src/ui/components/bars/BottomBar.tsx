@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -16,6 +15,8 @@ import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
+
+import { BarBackdrop } from './BarBackdrop';
 
 export interface BottomBarProps {
   /** 0 learn, 1 community, 2 chat, 3 leaderboard, 4 profile. */
@@ -52,7 +53,7 @@ export function BottomBar({ selectedIndex, showChatButton }: BottomBarProps) {
         accessibilityRole="tablist"
         testID="bottom-bar-tabs"
       >
-        <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
+        <BarBackdrop />
         <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
           <Defs>
             <LinearGradient id="bottomBarFill" x1="0" y1="0" x2="0" y2="1">
