@@ -96,6 +96,21 @@ describe('RewardCertificateOverlay', () => {
     expect(closes).toEqual(['close']);
   });
 
+  it('ignores both buttons while the veil is up, as a key press reaches them under it', async () => {
+    const { harness, files, capture, closes } = await overlay();
+    fireEvent.press(screen.getByTestId('certificate-save-pdf'));
+    fireEvent.press(screen.getByTestId('certificate-save-pdf'));
+    fireEvent.press(screen.getByTestId('certificate-share'));
+
+    await waitFor(() => expect(files.calls).toContain('view documents/certificate.pdf'));
+    expect(capture.calls).toHaveLength(1);
+    expect(files.calls.filter((call) => call.startsWith('write'))).toHaveLength(1);
+    expect(screen.queryByText('Error Creating Pdf File')).toBeNull();
+    expect(harness.navigations).toEqual([]);
+    act(() => files.closeSheet());
+    await waitFor(() => expect(closes).toEqual(['close']));
+  });
+
   it('closes and opens the certificate share screen', async () => {
     const { harness, closes, controlEvents } = await overlay();
     fireEvent.press(screen.getByTestId('certificate-share'));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useIsMiniResolution } from '@/core/utils/resolution';
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import { saveCertificatePdf } from '@/hooks/certificate/certificateFlows';
 import { useCertificatePlatform } from '@/hooks/certificate/certificatePlatform';
+import { useShown } from '@/hooks/certificate/useShown';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useTracking } from '@/hooks/tracking/useTracking';
 import { Button } from '@/ui/components/buttons/Button';
@@ -39,15 +40,12 @@ export function RewardCertificateOverlay({ certificate, onClose }: RewardCertifi
   const platform = useCertificatePlatform();
   const offscreen = useOffscreenRenderer();
   const [saving, setSaving] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // The veil takes taps, but a key press still reaches the focused button under it.
+  const busy = useRef(false);
+  const shown = useShown();
 
   const safeAsPdf = () => {
+    if (busy.current) return;
     void saveCertificatePdf({
       certificate,
       files: platform.files,
@@ -62,6 +60,7 @@ export function RewardCertificateOverlay({ certificate, onClose }: RewardCertifi
           BLACK,
         ),
       setSaving: (value) => {
+        busy.current = value;
         if (shown.current) setSaving(value);
       },
       isShown: () => shown.current,
@@ -71,6 +70,7 @@ export function RewardCertificateOverlay({ certificate, onClose }: RewardCertifi
   };
 
   const shareProgress = () => {
+    if (busy.current) return;
     onClose();
     void router.push('/share-screen', { certificate });
   };
