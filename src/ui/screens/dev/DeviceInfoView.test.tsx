@@ -38,6 +38,7 @@ async function renderWith(answers: {
       </SnackBarProvider>
     </SessionRecorderContext.Provider>,
   );
+  await act(async () => undefined);
   return { copied, opened };
 }
 

@@ -119,7 +119,8 @@ export function StorybookView() {
   );
   const controls = (
     <>
-      <KnobPanel knobs={knobs} values={values} onChange={change} />
+      {/* A new panel for each story: a text field keeps its own text once drawn. */}
+      <KnobPanel key={index} knobs={knobs} values={values} onChange={change} />
       <View style={styles.devices}>
         <Text {...heading(2)} style={textTheme.heading4}>
           Device

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createScreenHarness } from '@/hooks/testing/screenHarness';
+
+import { StorybookView } from './StorybookView';
+
+async function openStory(number: number) {
+  await act(async () => fireEvent.press(screen.getByTestId('story-list-toggle')));
+  await act(async () => fireEvent.press(screen.getByTestId(`story-${number}`)));
+  return within(await screen.findByTestId('story-view'));
+}
+
+describe('StorybookView', () => {
+  it('opens on the home screen and moves through the stories in their order', async () => {
+    const harness = await createScreenHarness();
+    harness.render(<StorybookView />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('story-name')).toHaveTextContent('Routes/HomeView');
+    expect(screen.getByTestId('story-description')).toHaveTextContent('Demo');
+    await act(async () => fireEvent.press(screen.getByTestId('story-next')));
+    expect(screen.getByTestId('story-name')).toHaveTextContent('Routes/SplashScreenView');
+    expect(screen.getByTestId('story-position')).toHaveTextContent('2 / 33');
+    // A story's navigations stay inside its own services.
+    expect(harness.navigations).toEqual([]);
+  });
+
+  it('redraws a story from its knobs, and each story starts from its own values', async () => {
+    const harness = await createScreenHarness();
+    harness.render(<StorybookView />);
+    await act(async () => undefined);
+
+    let story = await openStory(12);
+    expect(story.getByText('For Business')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('knob-text'), 'For Teachers');
+    expect(story.getByText('For Teachers')).toBeTruthy();
+
+    // The next story's "Text" is its own, in the story and in the field.
+    story = await openStory(13);
+    expect(screen.getByTestId('knob-text').props.value).toMatch(/^A prompt is the instruction/);
+    expect(story.getByText(/^A prompt is the instruction/)).toBeTruthy();
+
+    story = await openStory(18);
+    expect(story.getByTestId('story-progress-bar')).toHaveTextContent('20%');
+    fireEvent.press(screen.getByTestId('knob-progress-plus'));
+    expect(story.getByTestId('story-progress-bar')).toHaveTextContent('21%');
+  });
+
+  it('the two radio cells read one "selected" knob', async () => {
+    const harness = await createScreenHarness();
+    harness.render(<StorybookView />);
+    await act(async () => undefined);
+    const story = await openStory(22);
+    const cells = () =>
+      ['story-radio-control', 'story-radio-input-control'].map(
+        (id) => story.getByTestId(id).props.accessibilityState?.checked,
+      );
+    expect(cells()).toEqual([false, false]);
+    await act(async () => fireEvent(screen.getByTestId('knob-selected'), 'valueChange', true));
+    expect(cells()).toEqual([true, true]);
+  });
+
+  it('the bottom bar story highlights the community tab', async () => {
+    const harness = await createScreenHarness();
+    harness.render(<StorybookView />);
+    await act(async () => undefined);
+    const story = await openStory(29);
+    const selected = story
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected === true);
+    expect(selected).toHaveLength(1);
+    expect(selected[0]).toHaveTextContent(/Community/);
+  });
+});
