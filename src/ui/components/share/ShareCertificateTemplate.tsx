@@ -48,7 +48,7 @@ export function ShareCertificateTemplate({
   const shapeHeight = Math.max(0, size.height - SHAPE_BOTTOM_GAP);
 
   return (
-    <View style={[styles.margin, { width, paddingHorizontal: side }]}>
+    <View style={[styles.margin, { width, paddingHorizontal: side }]} testID="certificate-margin">
       <View style={styles.card} onLayout={onLayout} testID="certificate-template">
         {shapeHeight > 0 ? (
           <Svg
