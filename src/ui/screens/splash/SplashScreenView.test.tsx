@@ -25,11 +25,13 @@ describe('splashDestination', () => {
 });
 
 describe('SplashScreenView', () => {
-  it('clears the badge at once and after 6 seconds hands over, consuming the push route', async () => {
+  it('clears the badge, hands over after 6 s consuming the push route, goes on once back', async () => {
     const harness = await createScreenHarness({ cloudAuth: new FakeCloudAuth() });
     await new ProfileRepositoryImpl(harness.stores.profile).initializeProfile();
     harness.preferences.values.set('finishedOnboarding', 'true');
     harness.preferences.values.set('initialPushNotificationType', 'community_notifications');
+    let leaveNotifications = () => {};
+    harness.pushResults.push(new Promise<void>((left) => (leaveNotifications = left)));
     const shown = Date.now();
     harness.render(<SplashScreenView extras={{}} params={{}} />);
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
@@ -41,6 +43,11 @@ describe('SplashScreenView', () => {
       { kind: 'push', location: '/community-notifications', extras: undefined },
     ]);
     expect(harness.preferences.values.has('initialPushNotificationType')).toBe(false);
+
+    // Back from the notifications, the learner goes where the splash would have sent them.
+    leaveNotifications();
+    await waitFor(() => expect(harness.navigations).toHaveLength(2));
+    expect(harness.navigations[1]).toEqual({ kind: 'go', location: '/home', extras: undefined });
   }, 10_000);
 
   it('stops its hand-over when it goes before the 6 seconds', async () => {

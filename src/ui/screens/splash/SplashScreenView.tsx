@@ -13,6 +13,7 @@ import { brand } from '@/config/themes';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
+import { useIsShown } from '@/hooks/screen/useIsShown';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { Screen } from '@/ui/components/screen';
 
@@ -32,6 +33,7 @@ export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash
   const badge = useInjector(Tokens.appBadge);
   const profile = useGetProfile();
   const { width } = useWindowDimensions();
+  const shown = useIsShown();
   useSyncSignedInProfile();
 
   const cleared = useRef(false);
@@ -54,20 +56,18 @@ export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash
         // Consumed by the first hand-over, so a later splash never repeats it.
         void preferences.remove(INITIAL_PUSH_NOTIFICATION_TYPE);
         const finished = await readFlag(preferences, FINISHED_ONBOARDING);
-        switch (splashDestination(pushRoute, hadProfile, finished)) {
-          case 'notifications':
-            void router.push('/community-notifications');
-            return;
-          case 'home':
-            goTracked('/home');
-            return;
-          case 'onboarding':
-            goTracked('/login', { loginType: 'onboardingSignup' });
+        const destination = splashDestination(pushRoute, hadProfile, finished);
+        if (destination === 'notifications') {
+          await router.push('/community-notifications');
+          // Back from them the splash would stay for good, its timer spent: on as without them.
+          if (!shown.current) return;
         }
+        if (splashDestination(null, hadProfile, finished) === 'home') goTracked('/home');
+        else goTracked('/login', { loginType: 'onboardingSignup' });
       })();
     }, SPLASH_HAND_OVER_MS);
     return () => clearTimeout(timer);
-  }, [preferences, router, goTracked]);
+  }, [preferences, router, goTracked, shown]);
 
   return (
     <Screen testID="splash-screen" title="Zentho" background={brand.blue}>
