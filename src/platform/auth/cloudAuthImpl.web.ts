@@ -1,13 +1,20 @@
-import { getAuth, OAuthProvider, signInWithPopup } from 'firebase/auth';
+import type { CloudAuth } from './cloudAuth';
+import type { CloudAuthSettings } from './firebaseCloudAuth';
+import { lazyCloudAuth } from './lazyCloudAuth';
 
-import { memoizedCloudAuth } from './firebaseCloudAuth';
+const made = new Map<string, CloudAuth>();
 
-/** The browser's sign-in service; the session is kept in the browser's storage. */
-export const createCloudAuth = memoizedCloudAuth(
-  (app) => getAuth(app),
-  (auth) => {
-    const apple = new OAuthProvider('apple.com');
-    apple.addScope('email');
-    return signInWithPopup(auth, apple);
-  },
-);
+/**
+ * The browser's sign-in service. Its SDK is a bundle of its own, fetched when first used: the
+ * splash asks for the signed-in user only once it is on screen, through `ready()`.
+ */
+export function createCloudAuth(settings: CloudAuthSettings): CloudAuth {
+  let auth = made.get(settings.appName);
+  if (!auth) {
+    auth = lazyCloudAuth(() =>
+      import('./browserFirebaseAuth').then((sdk) => sdk.createBrowserCloudAuth(settings)),
+    );
+    made.set(settings.appName, auth);
+  }
+  return auth;
+}
