@@ -77,6 +77,31 @@ test('a learner opens a lesson, takes its quiz, continues into the next one and 
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect(page.getByTestId('rank-list')).toContainText(/b\).*c\).*a\)/);
+  // With the mouse: a slight slip leaves the row in place; a drag moves it.
+  const first = page.getByTestId('rank-row-2');
+  const start = (await first.boundingBox())!;
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  for (const slip of [2, 3, 4]) {
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2 + slip);
+  }
+  await page.waitForTimeout(300);
+  expect((await first.boundingBox())!.y).toBe(start.y);
+  await page.mouse.up();
+  const middle = (await page.getByTestId('rank-row-3').boundingBox())!;
+  await page.mouse.move(middle.x + middle.width / 2, middle.y + middle.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(
+      middle.x + middle.width / 2,
+      middle.y + middle.height / 2 + ((start.y + 4 - middle.y - middle.height / 2) * step) / 10,
+    );
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('rank-list')).toContainText(/c\).*b\).*a\)/);
+  await page.getByTestId('rank-row-3').focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('rank-list')).toContainText(/b\).*c\).*a\)/);
   await page.getByTestId('quiz-continue').click();
   await expect(page.getByText('Correct answer')).toBeVisible();
   await page.getByTestId('quiz-continue').click();

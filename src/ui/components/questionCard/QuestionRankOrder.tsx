@@ -28,6 +28,8 @@ export interface QuestionRankOrderProps {
 }
 
 const ROW_GAP = 16;
+/** Points a row must be dragged up or down before it moves. */
+const ROW_DRAG_START = 6;
 
 /** The position a row dragged by `dy` lands on, from the rows' laid-out tops and heights. */
 export function dropPosition(
@@ -114,9 +116,12 @@ function RankRow({ item, index, count, disabled, onLayout, onDrop, onMove }: Ran
     lifted.value = 0;
     onDrop(from, moved);
   };
+  // A row moves as soon as it is pressed and dragged along the list; a tap or a slight slip of
+  // the finger does not lift it. The distance stays below the page's own scroll threshold, so
+  // the row, not the page, takes the drag.
   const pan = Gesture.Pan()
     .enabled(!disabled)
-    .minDistance(1)
+    .activeOffsetY([-ROW_DRAG_START, ROW_DRAG_START])
     .onStart(() => {
       lifted.value = 1;
       scheduleOnRN(vibrateOnSelection);
