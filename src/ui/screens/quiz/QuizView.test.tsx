@@ -126,6 +126,20 @@ it('an emptied blank makes the fill-in question unready again', async () => {
   expect(screen.getByTestId('word-1')).toBeTruthy();
 });
 
+it('a wrong fill-in answer shows both sentences instead of the explanation', async () => {
+  await open([
+    new LessonBox({ completed: false, answeredCount: 2, correctCount: 2, incorrectCount: 0 }),
+  ]);
+  activate('word-2');
+  activate('word-1');
+  press('quiz-continue');
+  expect(screen.getByText('Wrong answer')).toBeTruthy();
+  // The learner's sentence follows its lead-in on the same line.
+  expect(screen.getByText('Your response: Write a cats about poem ')).toBeTruthy();
+  expect(screen.getByTestId('correct-response')).toHaveTextContent('Write a poem about cats');
+  expect(screen.queryByTestId('question-explanation')).toBeNull();
+});
+
 it('carries the conversation to the chat and back; a return by other means carries none', async () => {
   const harness = await open();
   const draft = { chat: null, draftText: 'Why is that?' };

@@ -73,8 +73,9 @@ export function QuestionDraggable({
     [onDropWord],
   );
 
-  const response = (wordOf: (blank: number) => string | undefined) => (
+  const response = (wordOf: (blank: number) => string | undefined, lead?: string) => (
     <Text style={textTheme.bodyRegular}>
+      {lead === undefined ? null : <Text style={textTheme.label1}>{lead}</Text>}
       {filledSentence(sentence, wordOf).map((part, index) => (
         <Text key={index} style={part.kind === 'filled' ? textTheme.label1 : textTheme.bodyRegular}>
           {part.text}{' '}
@@ -117,12 +118,10 @@ export function QuestionDraggable({
         isCorrect={isCorrect}
         explanation={explanation}
         type="FILL_BLANK"
-        yourResponse={
-          <>
-            <Text style={textTheme.label1}>Your response:</Text>
-            {response((blank) => labelAtPosition(choices, blanks[blank]?.id))}
-          </>
-        }
+        yourResponse={response(
+          (blank) => labelAtPosition(choices, blanks[blank]?.id),
+          'Your response:',
+        )}
         correctResponse={response((blank) => labelAtPosition(choices, answers[blank]?.id))}
         body={sentenceView}
       />
