@@ -158,6 +158,8 @@ export function KnobPanel({ knobs, values, onChange }: KnobPanelProps) {
               <TextInput
                 text={String(value)}
                 label={spec.label}
+                multiline
+                maxLines={4}
                 onChanged={(text) => onChange(spec, text)}
                 testID={testID}
               />

@@ -13,6 +13,7 @@ import { StorySandbox } from './StorySandbox';
 
 const STORY_BACKGROUND = surface.surface1;
 const BEZEL_COLOR = 0xff0b0d0f;
+const STAGE_MARGIN = 12;
 
 interface StoryPageProps {
   readonly width: number;
@@ -73,7 +74,11 @@ export function StoryStage({ device, fill, children }: StoryStageProps) {
       </View>
     );
   }
-  const scale = frameScale(size, stage);
+  // A margin around the device, so its bezel never touches the stage's edge.
+  const scale = frameScale(size, {
+    width: stage.width - 2 * STAGE_MARGIN,
+    height: stage.height - 2 * STAGE_MARGIN,
+  });
   const outer = { width: size.width + 2 * BEZEL, height: size.height + 2 * BEZEL };
   return (
     <View testID="story-stage" style={[styles.stage, styles.centre]} onLayout={onLayout}>
