@@ -128,6 +128,12 @@ test('a learner with a finished course saves the certificate as a PDF and shares
     'Mastering AI: From Machine Learning to Perfect Prompting',
   );
   await a11y.check('the certificate overlay');
+  // The page behind is blurred and nothing else: no tint, no saturation.
+  await expect(page.getByTestId('overlay-backdrop')).toHaveCSS('backdrop-filter', 'blur(2.5px)');
+  await expect(page.getByTestId('overlay-backdrop')).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0)',
+  );
 
   const download = page.waitForEvent('download');
   await page.getByTestId('certificate-save-pdf').click();

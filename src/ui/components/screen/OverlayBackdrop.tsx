@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useBlurTarget } from './blurTarget';
 
-// A Gaussian blur of about 2.5 (2 across, 3 down): the browser's blur takes a fifth of the
-// intensity as its deviation, Android's view a radius of intensity over the reduction factor.
+// A Gaussian blur of about 2.5 (2 across, 3 down): Android's view takes a radius of intensity
+// over the reduction factor. The browser has its own backdrop (OverlayBackdrop.web.tsx).
 const INTENSITY = 12.5;
 const ANDROID_REDUCTION = 1.6;
 
