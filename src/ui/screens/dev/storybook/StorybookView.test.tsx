@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
+
+import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
+import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
 import { StorybookView } from './StorybookView';
@@ -69,5 +73,23 @@ describe('StorybookView', () => {
       .filter((tab) => tab.props.accessibilityState?.selected === true);
     expect(selected).toHaveLength(1);
     expect(selected[0]).toHaveTextContent(/Community/);
+  });
+
+  it("whole screens run against the story's own services, never the learner's", async () => {
+    const harness = await createScreenHarness({ cloudAuth: new FakeCloudAuth() });
+    await harness.stores.courses.put('courses_box', initialCoursesBox());
+    await harness.stores.experience.put('experience_box', new ExperienceBox({ xp: 120 }));
+    harness.render(<StorybookView />);
+    await act(async () => undefined);
+
+    // The survey finale marks onboarding finished, the survey sets the points to 0.
+    const finale = await openStory(5);
+    expect(finale.getByTestId('survey-finale-screen')).toBeTruthy();
+    await openStory(4);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(await harness.preferences.getString('finishedOnboarding')).toBeNull();
+    expect((await harness.stores.experience.get('experience_box'))?.xp).toBe(120);
+    expect(harness.navigations).toEqual([]);
   });
 });
