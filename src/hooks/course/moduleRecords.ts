@@ -1,7 +1,7 @@
 import { CourseBox, CoursesBox, LessonBox, ModuleBox } from '@/data/datasources/local/courseBoxes';
 import type { AllCourses } from '@/domain/entities/course/allCourses';
 import type { CourseState, LessonState } from '@/domain/entities/course/courseState';
-import { lessonIndexIn, moduleStateOf } from '@/domain/progress/courseProgress';
+import { lessonIndexIn, moduleStateOf, type StoredModule } from '@/domain/progress/courseProgress';
 
 /** What a lesson-level write changes in the module record it rebuilds. */
 export type ModuleChange =
@@ -10,16 +10,25 @@ export type ModuleChange =
   | { readonly kind: 'finish' };
 
 /**
- * The whole module record rebuilt from a derived course state with one change applied; the
- * stored record is not read. An unknown module or lesson is an error.
+ * The whole module record rebuilt from a derived course state with one change applied. A lesson's
+ * answers are written from the derived state alone. Completing a lesson or finishing the module
+ * starts from `current`, the record as it is stored now, when it has one lesson per lesson of the
+ * state: the answers given since the state was derived were stored there, and completing must
+ * not put back the counts from before them. An unknown module or lesson is an error.
  */
 export function moduleRecordFrom(
   state: CourseState,
   moduleId: string,
   change: ModuleChange,
+  current?: StoredModule,
 ): ModuleBox {
   const module = moduleStateOf(state, moduleId);
-  const lessons = module.lessons.map(
+  const index = change.kind === 'finish' ? -1 : lessonIndexIn(module, change.lessonIndex);
+  const base =
+    change.kind !== 'lesson' && current?.lessons.length === module.lessons.length
+      ? current
+      : module;
+  const lessons = base.lessons.map(
     (lesson) =>
       new LessonBox({
         completed: change.kind === 'finish' ? true : lesson.completed,
@@ -30,21 +39,30 @@ export function moduleRecordFrom(
   );
   if (change.kind === 'lesson') {
     const { values } = change;
-    lessons[lessonIndexIn(module, change.lessonIndex)] = new LessonBox({
+    lessons[index] = new LessonBox({
       completed: values.completed,
       answeredCount: values.answeredCount,
       correctCount: values.correctCount,
       incorrectCount: values.incorrectCount,
     });
   } else if (change.kind === 'complete') {
-    lessons[lessonIndexIn(module, change.lessonIndex)]!.completed = true;
+    lessons[index]!.completed = true;
   }
   return new ModuleBox({
     moduleId,
-    finished: change.kind === 'finish' ? true : module.finished,
+    finished: change.kind === 'finish' ? true : base.finished,
     lessons,
-    spentTime: module.spentTime,
+    spentTime: base.spentTime,
   });
+}
+
+/** The active course's stored record of a module, if it has one. */
+export function storedModuleRecord(
+  stored: CoursesBox | undefined,
+  moduleId: string,
+): ModuleBox | undefined {
+  const courseBox = stored?.courses.find((entry) => entry.course === stored.activeCourse);
+  return courseBox?.modules?.find((module) => module.moduleId === moduleId);
 }
 
 /**

@@ -167,8 +167,10 @@ describe('derived state and progress writes', () => {
     expect(stored(harness)?.courses[0]?.modules?.[0]?.lessons[0]?.answeredCount).toBe(2);
     await act(() => view.result.current.next('maml_m1', 0));
     expect(view.result.current.state).toBe(opened);
-    // Completing works from the state derived at opening, so the counts are those of then.
-    expect(stored(harness)?.courses[0]?.modules?.[0]?.lessons[0]).toEqual(lessonBox(true));
+    // Completing keeps the counts the answer stored after the state was derived.
+    expect(stored(harness)?.courses[0]?.modules?.[0]?.lessons[0]).toEqual(
+      new LessonBox({ completed: true, answeredCount: 2, correctCount: 1, incorrectCount: 1 }),
+    );
 
     const later = harness.renderHook(() => useGetActiveCourseState());
     await waitFor(() => expect(later.result.current).not.toBeNull());
@@ -196,10 +198,20 @@ describe('derived state and progress writes', () => {
     const harness = await startedCourse();
     const { result } = harness.renderHook(() => ({
       state: useGetActiveCourseState(),
+      update: useUpdateLesson(),
       finish: useFinishModule(),
       lookup: useGetLessonState(),
     }));
     await waitFor(() => expect(result.current.state).not.toBeNull());
+    await act(() =>
+      result.current.update('maml_m2', 4, {
+        completed: false,
+        answeredCount: 3,
+        correctCount: 3,
+        incorrectCount: 0,
+        isLastRemaining: true,
+      }),
+    );
     await act(() => result.current.finish('maml_m2'));
     await act(() => result.current.finish('maml_m2'));
     const modules = stored(harness)?.courses[0]?.modules;
@@ -208,7 +220,7 @@ describe('derived state and progress writes', () => {
       new ModuleBox({
         moduleId: 'maml_m2',
         finished: true,
-        lessons: Array.from({ length: 5 }, () => lessonBox(true)),
+        lessons: [...Array.from({ length: 4 }, () => lessonBox(true)), lessonBox(true, 3)],
         spentTime: 0,
       }),
     );

@@ -2,27 +2,33 @@ import { useCallback } from 'react';
 
 import type { LessonState } from '@/domain/entities/course/courseState';
 
-import { type ModuleChange, moduleRecordFrom } from './moduleRecords';
-import { useUpdateModule } from './useCourses';
+import { StoreName } from '@/data/datasources/local/localStores';
+
+import { type ModuleChange, moduleRecordFrom, storedModuleRecord } from './moduleRecords';
+import { useCoursesBox, useUpdateModule } from './useCourses';
 import { useGetActiveCourseState } from './useCoursesState';
 
 /**
- * A writer that rebuilds a module record from the state this hook derived itself. Before that
- * state is derived it stores nothing. The put is issued before the call returns.
+ * A writer that rebuilds a module record from the state this hook derived itself (completions
+ * start from the record stored now, so they keep the answers written since). Before that state
+ * is derived it stores nothing, and the view's state is never derived again for these writes.
+ * The put is issued before the call returns.
  */
 function useModuleWriter(): (moduleId: string, change: ModuleChange) => Promise<void> {
   const state = useGetActiveCourseState();
+  const store = useCoursesBox();
   const updateModule = useUpdateModule();
   return useCallback(
     (moduleId, change) => {
       if (state === null) return Promise.resolve();
       try {
-        return updateModule(moduleRecordFrom(state, moduleId, change));
+        const current = storedModuleRecord(store.get(StoreName.courses), moduleId);
+        return updateModule(moduleRecordFrom(state, moduleId, change, current));
       } catch (error) {
         return Promise.reject(error instanceof Error ? error : new Error(String(error)));
       }
     },
-    [state, updateModule],
+    [state, store, updateModule],
   );
 }
 

@@ -98,7 +98,12 @@ it('takes the quiz through all four types, stores every answer and hands over th
       moduleIndex: 0,
     },
   });
-  await waitFor(() => expect(lessonRecord(harness)?.completed).toBe(true));
+  // Completing keeps the counts of the answers.
+  await waitFor(() =>
+    expect(lessonRecord(harness)).toEqual(
+      new LessonBox({ completed: true, answeredCount: 4, correctCount: 3, incorrectCount: 1 }),
+    ),
+  );
 });
 
 it('resumes at the first unanswered question with the stored counts', async () => {
@@ -110,8 +115,17 @@ it('resumes at the first unanswered question with the stored counts', async () =
   });
   const other = () =>
     new LessonBox({ completed: false, answeredCount: 0, correctCount: 0, incorrectCount: 0 });
-  await open([done, other(), other()]);
+  const harness = await open([done, other(), other()]);
   expect(screen.getByText('Question 4 of 4')).toBeTruthy();
+
+  // Finished, the lesson holds every answer, so a re-take starts at the first question.
+  press('quiz-continue');
+  press('quiz-continue');
+  await waitFor(() =>
+    expect(lessonRecord(harness)).toEqual(
+      new LessonBox({ completed: true, answeredCount: 4, correctCount: 3, incorrectCount: 1 }),
+    ),
+  );
 });
 
 it('an emptied blank makes the fill-in question unready again', async () => {
