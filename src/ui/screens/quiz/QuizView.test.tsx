@@ -12,7 +12,11 @@ import { QuizView } from './QuizView';
 
 const COURSE = AllCourses.masteringAiFromMachineLearningToPerfectPrompting;
 
-async function open(stored: LessonBox[] | null = null, xp = 0) {
+async function open(
+  stored: LessonBox[] | null = null,
+  xp = 0,
+  { index = 0, finishesModule = false } = {},
+) {
   const course = fixtureCourse();
   const harness = await createScreenHarness({
     courseRepository: { loadCourse: () => Promise.resolve(fixtureCourse()) },
@@ -35,7 +39,10 @@ async function open(stored: LessonBox[] | null = null, xp = 0) {
   );
   await harness.stores.experience.put('experience_box', new ExperienceBox({ xp }));
   harness.render(
-    <QuizView extras={{ lesson: openedLesson(course, 0), moduleIndex: 0 }} params={{}} />,
+    <QuizView
+      extras={{ lesson: { ...openedLesson(course, index), finishesModule }, moduleIndex: 0 }}
+      params={{}}
+    />,
   );
   // The resume has run once the course state is derived.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -126,6 +133,36 @@ it('resumes at the first unanswered question with the stored counts', async () =
       new LessonBox({ completed: true, answeredCount: 4, correctCount: 3, incorrectCount: 1 }),
     ),
   );
+});
+
+it('the last open lesson of a one-question quiz finishes the module at the first NEXT', async () => {
+  const lesson = (completed: boolean) =>
+    new LessonBox({ completed, answeredCount: 0, correctCount: 0, incorrectCount: 0 });
+  const harness = await open([lesson(true), lesson(true), lesson(false)], 40, {
+    index: 2,
+    finishesModule: true,
+  });
+  const record = () => harness.stores.courses.get('courses_box')?.courses[0]?.modules?.[0];
+  press('quiz-thumb-up');
+  await waitFor(() => expect(record()?.lessons[2]?.answeredCount).toBe(1));
+  press('quiz-continue');
+  await waitFor(() => expect(harness.stores.experience.get('experience_box')?.xp).toBe(60));
+  expect(record()).toEqual(
+    new ModuleBox({
+      moduleId: 'm1',
+      finished: true,
+      lessons: [
+        lesson(true),
+        lesson(true),
+        new LessonBox({ completed: true, answeredCount: 1, correctCount: 1, incorrectCount: 0 }),
+      ],
+      spentTime: 0,
+    }),
+  );
+  expect(harness.navigations.at(-1)).toMatchObject({
+    location: '/quiz-review',
+    extras: { quizResult: { lessonId: 'l3', correctCount: 1, incorrectCount: 0 } },
+  });
 });
 
 it('an emptied blank makes the fill-in question unready again', async () => {
