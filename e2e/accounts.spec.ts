@@ -21,6 +21,26 @@ function newAddress(): string {
   return `learner-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 }
 
+/** An account made straight at the emulator, as if signed up on another device. */
+function createAccount(email: string): Promise<Response> {
+  return fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
+    },
+  );
+}
+
+/** On the e-mail login: the address and the password, then on through the after-sign-in page. */
+async function logInWithEmail(page: Page, email: string) {
+  await page.getByTestId('log-in-email-email').fill(email);
+  await page.getByTestId('log-in-email-password').fill(PASSWORD);
+  await page.getByTestId('log-in-email-screen').getByTestId('button-continue').click();
+  await expect(page.getByTestId('log-in-done-screen')).toBeVisible();
+}
+
 /** From the first start: the splash hands a new learner to the onboarding sign-in chooser. */
 async function startAsNewLearner(page: Page) {
   await page.goto('/');
@@ -101,17 +121,35 @@ test.describe('accounts against the Auth emulator and the stand-in', () => {
       .toBe(true);
   });
 
+  test('signs out in the settings and back in with e-mail on the same device', async ({ page }) => {
+    const email = newAddress();
+    expect((await createAccount(email)).ok).toBe(true);
+    await startAsNewLearner(page);
+    await page.getByTestId('button-email').click();
+    await page.getByTestId('button-onboardingAlreadyHaveAccount').click();
+    await logInWithEmail(page, email);
+    await expect(page).toHaveURL(/\/survey$/, { timeout: 10_000 });
+
+    // Onboarding is done: the next start goes home, still signed in.
+    await page.evaluate(() => window.localStorage.setItem('finishedOnboarding', 'true'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await page.goto('/settings');
+    await page.getByTestId('settings-log-out').click();
+    await page.getByTestId('settings-log-out-dialog').getByTestId('button-acceptDialog').click();
+    await expect(page.getByTestId('profile-signed-out')).toBeVisible();
+
+    await page.getByTestId('profile-log-in').click();
+    await page.getByTestId('button-email').click();
+    await logInWithEmail(page, email);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+    await page.goto('/profile');
+    await expect(page.getByTestId('profile-own')).toBeVisible();
+  });
+
   test('refuses a sign-up for an address that already has an account', async ({ page }) => {
     const email = newAddress();
-    const created = await fetch(
-      `${authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
-      },
-    );
-    expect(created.ok).toBe(true);
+    expect((await createAccount(email)).ok).toBe(true);
     await startAsNewLearner(page);
     await page.getByTestId('button-email').click();
     await page.getByTestId('sign-up-email').fill(email);
