@@ -32,8 +32,6 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
   const [textOver, setTextOver] = useState(false);
   const [titleFocused, setTitleFocused] = useState(false);
   const [bodyFocused, setBodyFocused] = useState(false);
-  // The fields start with the draft as it is when the form is first built.
-  const [seed] = useState(() => ({ title: editor.draft.title, text: editor.draft.text }));
   const body = useRef<TextInput | null>(null);
   const scroll = useRef<ScrollViewHandle>(null);
   const mounted = useRef(true);
@@ -77,7 +75,8 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
               placeholder="Write a title"
               placeholderTextColor={argbToCss(communityColors.fieldLabel)}
               allowFontScaling={false}
-              defaultValue={seed.title ?? ''}
+              // Held by the editor, so the title comes back as it was when the field shows again.
+              value={editor.draft.title ?? ''}
               onChangeText={(title) => {
                 setTitleOver(isOverLimit(title, TITLE_LIMIT));
                 editor.setTitle(title);
@@ -117,7 +116,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
             allowFontScaling={false}
             multiline
             textAlignVertical="top"
-            defaultValue={seed.text ?? ''}
+            value={editor.draft.text ?? ''}
             onChangeText={(text) => {
               setTextOver(isOverLimit(text, TEXT_LIMIT));
               editor.setText(text);

@@ -64,6 +64,13 @@ describe('PostDetailView', () => {
     expect(harness.navigations).toEqual([navigation]);
   });
 
+  it("has the post's own title as its only page heading", async () => {
+    await open();
+    await screen.findByTestId('post-text');
+    expect(screen.queryAllByTestId('screen-title')).toHaveLength(0);
+    expect(screen.getByTestId('post-title')).toHaveTextContent('Prompts that work');
+  });
+
   it('likes and unlikes the post at once, one request per tap, the count as fetched', async () => {
     const harness = await open();
     const like = await screen.findByTestId('post-like');

@@ -32,7 +32,8 @@ export function PostDetailView({ params, extras }: ScreenProps<'/community-posts
   return (
     <Screen
       testID="post-detail-screen"
-      title={post?.title || 'Post'}
+      // The post draws its title as the page's heading.
+      title={loading || post === undefined || error ? 'Post' : null}
       background={brand.midnight}
       header={<CommunityAppBar background={surface.surface5} onBack={back} />}
       keyboardAvoiding

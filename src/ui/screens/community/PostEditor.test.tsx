@@ -128,7 +128,8 @@ describe('CreatePostView', () => {
     type('post-title-input', 'Hello');
     type('post-text-input', 'World');
     await act(async () => fireEvent.press(screen.getByTestId('post-publish')));
-    expect(screen.getByTestId('post-title-input').props.defaultValue).toBe('');
+    expect(screen.getByTestId('post-title-input').props.value).toBe('Hello');
+    expect(screen.getByTestId('post-text-input').props.value).toBe('World');
     expect(publishEnabled()).toBe(true);
     expect(harness.navigations).toEqual([]);
   });
@@ -191,12 +192,13 @@ describe('CreatePostView', () => {
 
   it('hides the title, the cover and the buttons while the body is focused, and Done ends it', async () => {
     await editor(<CreatePostView extras={{}} params={{}} />);
+    type('post-title-input', 'Kept');
     fireEvent(screen.getByTestId('post-text-input'), 'focus');
     expect(screen.queryByTestId('post-title-input')).toBeNull();
     expect(screen.queryByTestId('post-add-tag')).toBeNull();
     fireEvent.press(screen.getByTestId('post-done'));
     fireEvent(screen.getByTestId('post-text-input'), 'blur');
-    expect(screen.getByTestId('post-title-input')).toBeTruthy();
+    expect(screen.getByTestId('post-title-input').props.value).toBe('Kept');
     expect(screen.getByTestId('post-add-tag')).toBeTruthy();
     expect(screen.queryByTestId('post-done')).toBeNull();
   });
@@ -225,7 +227,7 @@ describe('UpdatePostView', () => {
     );
     expect(screen.getByLabelText('Saving the post')).toBeTruthy();
     await waitFor(() =>
-      expect(screen.getByTestId('post-title-input').props.defaultValue).toBe('Prompts that work'),
+      expect(screen.getByTestId('post-title-input').props.value).toBe('Prompts that work'),
     );
     await act(async () => fireEvent.press(screen.getByTestId('post-publish')));
     expect(harness.backend.callsOf('updateCommunityPost')[0]![0]).toMatchObject({
