@@ -148,4 +148,13 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     // 1.9:1
     colours: 'text 0xFFFFFFFF on the course colour 0xFFD8B954',
   },
+  {
+    rule: 'color-contrast',
+    element: "the survey slider's labels of the stops not chosen",
+    within: '[data-testid^="survey-slider-label-"]',
+    foreground: '#586771',
+    background: '#1a1f23',
+    // 2.84:1
+    colours: 'unselected label 0xFF586771 on the survey background 0xFF1A1F23',
+  },
 ];

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { type CoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { openTestStores, dataFileOf } from '@/data/datasources/local/testStores';
+import { MemoryFileSystem } from '@/data/store/memoryFileSystem';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { type Profile, newProfile } from '@/domain/entities/profile/profile';
 
@@ -83,4 +84,54 @@ export async function seedRecordStore(page: Page, fixture: RecordStoreFixture): 
     { files, database: DATABASE, chunkSize: CHUNK_SIZE },
   );
   await page.unroute(`**${SEED_PATH}`);
+}
+
+/**
+ * The app's record stores as the browser holds them now, opened in Node with the app's own
+ * codecs from a copy of their data files (the app may keep them open meanwhile).
+ */
+export async function readRecordStores(page: Page) {
+  const files = await page.evaluate(
+    async ({ database }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(database, 1);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const all = <T>(store: IDBObjectStore) =>
+        Promise.all([
+          new Promise<IDBValidKey[]>((resolve) => {
+            const keys = store.getAllKeys();
+            keys.onsuccess = () => resolve(keys.result);
+          }),
+          new Promise<T[]>((resolve) => {
+            const values = store.getAll();
+            values.onsuccess = () => resolve(values.result as T[]);
+          }),
+        ]);
+      const tx = db.transaction(['files', 'chunks'], 'readonly');
+      const [names, entries] = await all<{ id: string; size: number }>(tx.objectStore('files'));
+      const [chunkKeys, chunks] = await all<Uint8Array>(tx.objectStore('chunks'));
+      db.close();
+      const result: Record<string, number[]> = {};
+      names.forEach((name, index) => {
+        const entry = entries[index]!;
+        const bytes: number[] = [];
+        const parts = chunkKeys
+          .map((key, at) => ({ key: key as [string, number], chunk: chunks[at]! }))
+          .filter(({ key }) => key[0] === entry.id)
+          .sort((a, b) => a.key[1] - b.key[1]);
+        for (const { chunk } of parts) bytes.push(...chunk);
+        result[String(name)] = bytes.slice(0, entry.size);
+      });
+      return result;
+    },
+    { database: DATABASE },
+  );
+  const fileSystem = new MemoryFileSystem();
+  for (const [name, bytes] of Object.entries(files)) {
+    if (name.endsWith('.data')) fileSystem.setFile(name, Uint8Array.from(bytes));
+  }
+  const { stores } = await openTestStores(fileSystem);
+  return { stores, fileNames: Object.keys(files) };
 }

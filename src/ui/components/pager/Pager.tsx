@@ -19,6 +19,8 @@ export interface PagerProps {
   /** A swipe brought another page into view (not reported while the controller animates). */
   readonly onPageChanged?: (page: number) => void;
   readonly controllerRef?: Ref<PageController>;
+  /** What a screen reader calls the pages. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -28,24 +30,36 @@ export function Pager({
   swipeable = true,
   onPageChanged,
   controllerRef,
+  accessibilityLabel = 'Pages',
   testID = 'pager',
 }: PagerProps) {
   const scroll = useRef<ElementRef<typeof ScrollView>>(null);
   const [width, setWidth] = useState(0);
   const offset = useRef(0);
   const reported = useRef(0);
-  const animating = useRef(false);
+
+  const animation = useRef<{ target: number; end: () => void } | null>(null);
 
   const animateToPage = useCallback(
     (page: number, options: { durationMs: number }) =>
       new Promise<void>((resolve) => {
-        animating.current = true;
-        scroll.current?.scrollTo({ x: page * width, animated: true });
-        setTimeout(() => {
-          animating.current = false;
-          reported.current = page;
+        animation.current?.end();
+        reported.current = page;
+        if (Math.abs(offset.current - page * width) < 1) {
           resolve();
-        }, options.durationMs);
+          return;
+        }
+        // The platform's smooth scroll may outlast the nominal duration: the pages it passes are
+        // ignored until it arrives, or at the latest a while after the duration.
+        let fallback: ReturnType<typeof setTimeout> | undefined = undefined;
+        const end = () => {
+          if (fallback !== undefined) clearTimeout(fallback);
+          if (animation.current?.end === end) animation.current = null;
+          resolve();
+        };
+        animation.current = { target: page * width, end };
+        fallback = setTimeout(end, options.durationMs * 4);
+        scroll.current?.scrollTo({ x: page * width, animated: true });
       }),
     [width],
   );
@@ -63,7 +77,12 @@ export function Pager({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
-    if (width === 0 || animating.current) return;
+    const running = animation.current;
+    if (running !== null) {
+      if (Math.abs(offset.current - running.target) < 1) running.end();
+      return;
+    }
+    if (width === 0) return;
     const page = Math.round(offset.current / width);
     if (page !== reported.current && page >= 0 && page < pages.length) {
       reported.current = page;
@@ -87,6 +106,9 @@ export function Pager({
           onScroll={onScroll}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
+          // Keyboard users move between pages with the arrow keys once the pager has the focus.
+          focusable
+          accessibilityLabel={accessibilityLabel}
           testID={`${testID}-scroll`}
         >
           {pages.map((page, index) => (

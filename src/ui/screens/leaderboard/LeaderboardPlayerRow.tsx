@@ -12,6 +12,12 @@ export interface LeaderboardPlayerRowProps {
   readonly onPress: () => void;
 }
 
+const MEDAL_NAMES = ['Gold medal', 'Silver medal', 'Bronze medal'];
+
+function medalName(position: number): string {
+  return MEDAL_NAMES[position] ?? '';
+}
+
 /** A player's place, avatar, name and points; the member's own row on a highlight box. */
 export function LeaderboardPlayerRow({ row, onPress }: LeaderboardPlayerRowProps) {
   const textTheme = useTextTheme();
@@ -21,14 +27,15 @@ export function LeaderboardPlayerRow({ row, onPress }: LeaderboardPlayerRowProps
     <Pressable
       testID={`leaderboard-player-${position}`}
       accessibilityRole="button"
-      accessibilityLabel={`${position + 1}. ${player.name}, ${player.xp} XP`}
       onPress={onPress}
       style={[styles.row, highlighted ? styles.highlighted : null]}
     >
       <View style={styles.start}>
         <View style={styles.mark}>
           {'medal' in mark ? (
-            <SvgIcon name={mark.medal} width={24} height={24} />
+            <View role="img" accessibilityLabel={medalName(position)}>
+              <SvgIcon name={mark.medal} width={24} height={24} />
+            </View>
           ) : (
             <Text
               style={[

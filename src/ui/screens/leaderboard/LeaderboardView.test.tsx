@@ -52,8 +52,14 @@ async function open(reply: () => Promise<DataState<LeaderboardLeague[]> | undefi
   return { harness, fetch };
 }
 
-const rowText = (position: number) =>
-  screen.getByTestId(`leaderboard-player-${position}`).props.accessibilityLabel as string;
+const rowText = (position: number) => {
+  const row = screen.getByTestId(`leaderboard-player-${position}`);
+  const medal = row.findAll((node) => node.props.role === 'img')[0]?.props.accessibilityLabel;
+  const texts = row
+    .findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text')
+    .map((node) => node.props.children as string);
+  return [...(medal ? [medal] : []), ...texts].join(' ');
+};
 
 describe('LeaderboardView', () => {
   it('ranks the first league by points with medals, places and the own row highlighted', async () => {
@@ -62,10 +68,10 @@ describe('LeaderboardView', () => {
     expect(await screen.findByTestId('leaderboard-league-name')).toHaveTextContent('Bronze League');
     expect(screen.getByTestId('leaderboard-header-text')).toHaveTextContent('The top 3 move up');
     expect([0, 1, 2, 3].map(rowText)).toEqual([
-      '1. Bo, 120 XP',
-      '2. Cy, 80 XP',
-      '3. Ann, 50 XP',
-      '4. Di, 0 XP',
+      'Gold medal Bo 120 XP',
+      'Silver medal Cy 80 XP',
+      'Bronze medal Ann 50 XP',
+      '4 Di 0 XP',
     ]);
     expect(screen.getByTestId('leaderboard-player-0')).toHaveStyle({ borderRadius: 8 });
     expect(screen.getByTestId('leaderboard-player-1')).not.toHaveStyle({ borderRadius: 8 });
@@ -84,7 +90,7 @@ describe('LeaderboardView', () => {
     fireEvent.press(screen.getByTestId('league-badge-1'));
     expect(screen.getByTestId('leaderboard-league-name')).toHaveTextContent('Silver League');
     expect(screen.queryByTestId('leaderboard-header-text')).toBeNull();
-    expect(rowText(0)).toBe('1. Eve, 300 XP');
+    expect(rowText(0)).toBe('Gold medal Eve 300 XP');
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 

@@ -28,7 +28,7 @@ import {
   WarningButtonVariant,
 } from '@/ui/components/buttons/variants';
 import { ConfirmDialog } from '@/ui/components/dialogs/ConfirmDialog';
-import { useInfoSnackMessage, useSnackBar } from '@/ui/components/feedback/SnackBar';
+import { useInfoSnackMessage } from '@/ui/components/feedback/SnackBar';
 import { SvgFile, SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
@@ -55,7 +55,6 @@ export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
   const updateProfile = useUpdateProfile();
   const logOut = useLogOut();
   const deleteAccount = useDeleteAccount();
-  const snackBar = useSnackBar();
   const infoSnack = useInfoSnackMessage();
   const [hasCloudUser, setHasCloudUser] = useHasCloudUser();
   const [dirty, setDirty] = useState(false);
@@ -80,10 +79,8 @@ export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
     await updateProfile();
     setSavedName(name);
     setDirty(false);
-    snackBar.clear();
-    snackBar.show(
-      <Text style={textTheme.label1.copyWith({ color: 0xff000000 })}>Profile saved</Text>,
-    );
+    // The app's snack bar is dark, so the notice takes its readable white text, not black.
+    infoSnack('Profile saved');
   };
 
   const pickAvatar = async () => {
