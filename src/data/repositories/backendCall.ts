@@ -34,6 +34,9 @@ export function bearer(token: string): string {
  * refreshed), or undefined when nobody is signed in.
  */
 export async function signedInAuthorization(auth: CloudAuth): Promise<string | undefined> {
+  // A stored session comes back only after start-up (in the browser after a reload or an opened
+  // link), so a call made before that would go out as nobody's.
+  await auth.ready().catch(() => undefined);
   const user = auth.currentUser;
   if (!user) return undefined;
   const token = await user.getIdToken(false);

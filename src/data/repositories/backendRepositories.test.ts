@@ -18,11 +18,18 @@ const notificationJson = { text: 'Hi', postId: 'p1', username: 'Ann', avatar: 'a
 const leagueJson = { players: [{ name: 'Ann', xp: 10 }], locked: false };
 const profileJson = { id: 'u1', firebaseId: 'f1', email: 'ann@example.com' };
 
-function setUp(answer: FakeAnswer, options: { signedIn?: boolean; profile?: Profile | null } = {}) {
+function setUp(
+  answer: FakeAnswer,
+  options: { signedIn?: boolean; restoring?: boolean; profile?: Profile | null } = {},
+) {
   const { transport, requests } = createFakeTransport(answer);
   const api = new ZenthoBeApiService(new HttpClient(transport), 'http://127.0.0.1:8787/api');
   const user = createFakeCloudUser('uid-1', { token: 'id-token' });
-  const auth = new FakeCloudAuth(options.signedIn === false ? null : user);
+  const auth = new FakeCloudAuth(
+    options.signedIn === false || options.restoring === true ? null : user,
+  );
+  // A session the sign-in service only brings back from its storage once it is ready.
+  if (options.restoring === true) auth.ready = async () => void (auth.currentUser = user);
   const profile: Profile | null =
     options.profile === undefined
       ? { ...newProfile(), name: 'Ann', avatar: 'avatars/butto' }
@@ -219,6 +226,12 @@ describe.each(operations)('$name', (operation) => {
       await operation.run(repos);
       expect(repos.requests[0]!.headers.Authorization).toBe('Bearer id-token');
       expect(repos.user.tokenRequests).toEqual([{ forceRefresh: false }]);
+    });
+
+    it('waits for the sign-in service to bring back a stored session', async () => {
+      const repos = setUp(reply(operation, operation.success), { restoring: true });
+      await expect(operation.run(repos)).resolves.toBeInstanceOf(DataSuccess);
+      expect(repos.requests[0]!.headers.Authorization).toBe('Bearer id-token');
     });
 
     it('fails, sending nothing, when the signed-in user has no token', async () => {
