@@ -16,6 +16,8 @@ export interface CommunityAppBarProps {
   /** `label2` beside a back chevron, `label1` on a root page. */
   readonly titleStyle?: 'label1' | 'label2';
   readonly trailing?: ReactNode;
+  /** The 2-pixel line under the bar; off where a strip under the bar draws its own. */
+  readonly separator?: boolean;
   readonly testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function CommunityAppBar({
   title,
   titleStyle = 'label2',
   trailing,
+  separator = true,
   testID = 'community-app-bar',
 }: CommunityAppBarProps) {
   const textTheme = useTextTheme();
@@ -52,7 +55,7 @@ export function CommunityAppBar({
         <View style={styles.fill} />
         {trailing}
       </View>
-      <View style={styles.separator} />
+      {separator ? <View testID={`${testID}-separator`} style={styles.separator} /> : null}
     </View>
   );
 }

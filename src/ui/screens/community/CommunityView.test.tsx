@@ -128,6 +128,13 @@ describe('CommunityView', () => {
       expect(screen.queryByTestId('post-card-old')).toBeNull();
     });
 
+    it('draws its one line under the strip, not under the bar', async () => {
+      const harness = await createCommunityHarness();
+      harness.render(<CommunityView extras={{}} params={{}} />);
+      expect(screen.queryByTestId('community-app-bar-separator')).toBeNull();
+      expect(screen.getByTestId('community-strip-separator')).toBeTruthy();
+    });
+
     it('leads to notifications, own posts and the editor', async () => {
       const harness = await createCommunityHarness();
       harness.render(<CommunityView extras={{}} params={{}} />);

@@ -48,6 +48,7 @@ export function CommunityView(_props: ScreenProps<'/community'>) {
             background={brand.midnight}
             title="Community"
             titleStyle="label1"
+            separator={false}
             trailing={
               <Pressable
                 testID="community-notifications"
@@ -86,7 +87,7 @@ export function CommunityView(_props: ScreenProps<'/community'>) {
               <Text style={[textTheme.heading2.toStyle(), styles.plusText]}>+</Text>
             </Pressable>
           </View>
-          <View style={styles.separator} />
+          <View testID="community-strip-separator" style={styles.separator} />
         </>
       }
       bottomBar={<BottomBar selectedIndex={1} />}

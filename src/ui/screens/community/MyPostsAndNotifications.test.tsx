@@ -16,6 +16,8 @@ describe('MyPostsView', () => {
     harness.backend.mine = () => ok([post({ id: 'mine-1' })]);
     harness.backend.liked = () => ok([post({ id: 'liked-1' })]);
     harness.render(<MyPostsView extras={{}} params={{}} />);
+    // The tab strip draws the line under the bar.
+    expect(screen.queryByTestId('community-app-bar-separator')).toBeNull();
     fireEvent.press(await screen.findByTestId('post-card-mine-1'));
     await act(async () => fireEvent.press(screen.getByTestId('tab-my-likes')));
     fireEvent.press(await screen.findByTestId('post-card-liked-1'));

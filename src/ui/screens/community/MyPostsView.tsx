@@ -36,7 +36,11 @@ export function MyPostsView(_props: ScreenProps<'/community-my-posts'>) {
       background={brand.midnight}
       header={
         <>
-          <CommunityAppBar background={surface.surface5} onBack={() => router.go('/community')} />
+          <CommunityAppBar
+            background={surface.surface5}
+            onBack={() => router.go('/community')}
+            separator={false}
+          />
           <View style={styles.strip} accessibilityRole="tablist">
             <Tab
               label="My articles"
