@@ -19,6 +19,7 @@ import {
 } from '@/hooks/community/testing/communityHarness';
 
 import { CreatePostView } from './CreatePostView';
+import { PostCreatedView } from './PostCreatedView';
 import { UpdatePostView } from './UpdatePostView';
 
 const BACKEND = 'http://127.0.0.1:8787/api';
@@ -268,5 +269,17 @@ describe('UpdatePostView', () => {
     await waitFor(() => expect(publishEnabled()).toBe(true));
     await act(async () => fireEvent.press(screen.getByTestId('post-publish')));
     await expectFailurePage(harness);
+  });
+});
+
+describe('PostCreatedView', () => {
+  it('says the post was published and "OK" starts the community home afresh', async () => {
+    const harness = await createCommunityHarness();
+    harness.render(<PostCreatedView extras={{}} params={{}} />);
+    expect(screen.getByText('Your post was published ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('post-published-ok'));
+    expect(harness.navigations).toEqual([
+      { kind: 'go', location: '/community', extras: undefined },
+    ]);
   });
 });
