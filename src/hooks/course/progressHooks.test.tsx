@@ -17,6 +17,7 @@ import {
   useFinishModule,
   useGetActiveCourse,
   useGetActiveCourseProgress,
+  useGetActiveCourseSpentTime,
   useGetActiveCourseState,
   useGetLessonState,
   useInitializeCourses,
@@ -242,6 +243,38 @@ describe('derived state and progress writes', () => {
     await expect(result.current.next('nope', 0)).rejects.toThrow('No module "nope"');
     await expect(result.current.next('maml_m1', 5)).rejects.toThrow('No lesson 5');
     expect(stored(harness)?.courses[0]?.modules).toBeNull();
+  });
+
+  it("reports each module's spent time once per view, when its state is first derived", async () => {
+    const harness = await createScreenHarness();
+    const record = new ModuleBox({
+      moduleId: 'maml_m2',
+      finished: false,
+      lessons: [lessonBox(true)],
+      spentTime: 7,
+    });
+    await harness.stores.courses.put(
+      KEY,
+      new CoursesBox({
+        courses: [new CourseBox({ course: FIRST, modules: [record] })],
+        recommendedCourse: FIRST,
+        activeCourse: FIRST,
+      }),
+    );
+    const spentTimeEvents = () => harness.events().filter((e) => e.name === 'moduleSpentTime');
+    const { result } = harness.renderHook(() => ({
+      spentTime: useGetActiveCourseSpentTime(),
+      set: useSetActiveCourse(),
+    }));
+    expect(result.current.spentTime()).toBe(0);
+    await waitFor(() => expect(result.current.spentTime()).toBe(7));
+    expect(spentTimeEvents()).toEqual([
+      { name: 'moduleSpentTime', params: { id: 'maml_m1', time: '0' } },
+      { name: 'moduleSpentTime', params: { id: 'maml_m2', time: '7' } },
+    ]);
+    await act(() => result.current.set(SECOND));
+    await waitFor(() => expect(result.current.spentTime()).toBe(0));
+    expect(spentTimeEvents()).toHaveLength(2);
   });
 
   it('keeps its state when the progress is cleared', async () => {

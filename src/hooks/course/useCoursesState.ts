@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
@@ -11,6 +11,7 @@ import {
   deriveCourseState,
   lessonStateOf,
 } from '@/domain/progress/courseProgress';
+import { useTracking } from '@/hooks/tracking/useTracking';
 
 import { useGetActiveCourse, useGetActiveCourseBox } from './useCourses';
 import { useLoadCourse } from './useLoadCourse';
@@ -74,9 +75,21 @@ export function useGetActiveCourseProgress(): () => number {
   return useCallback(() => coursePercentage(state), [state]);
 }
 
-/** The sum of the modules' spent minutes (0 until the state is derived). */
+/**
+ * The sum of the modules' spent minutes (0 until the state is derived). Each module's time is
+ * reported once per view, as soon as the state is first derived.
+ */
 export function useGetActiveCourseSpentTime(): () => number {
   const state = useGetActiveCourseState();
+  const track = useTracking();
+  const reported = useRef(false);
+  useEffect(() => {
+    if (state === null || reported.current) return;
+    reported.current = true;
+    for (const module of state.modules) {
+      track('moduleSpentTime', { id: module.moduleId, time: String(module.spentTime) });
+    }
+  }, [state, track]);
   return useCallback(() => courseSpentTime(state), [state]);
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { readChatHistory } from '@/data/chat/chatHistoryStore';
 import type { Chat } from '@/domain/entities/chat/chat';
@@ -48,6 +49,30 @@ describe('ChatView', () => {
       message: 'What is a token?',
       deviceId: 'device-1',
     });
+  });
+
+  it('moves the conversation to 200 above its end as laid out before the send', async () => {
+    await open([{ chunks: ['a'] }, { chunks: ['b'] }]);
+    const conversation = screen.getByTestId('chat-conversation');
+    const laidOut = (content: number) => {
+      fireEvent(conversation, 'layout', {
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+      });
+      fireEvent(conversation, 'contentSizeChange', 390, content);
+    };
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    laidOut(1400);
+    scrollTo.mockClear();
+    await ask('Where am I?');
+    expect(scrollTo).toHaveBeenCalledWith({ y: 700, animated: false });
+
+    // A conversation that ends within 200 of the screen's height goes to its top.
+    laidOut(600);
+    scrollTo.mockClear();
+    await ask('And now?');
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('keeps the send control inert while the answer streams', async () => {

@@ -1,6 +1,7 @@
 import { type ComponentRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
+  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   type TextInput as NativeTextInput,
@@ -32,6 +33,9 @@ import { ChatMenu, ChatTopBar } from './ChatTopBar';
 
 export const ANSWER_FAILED_NOTICE = 'The answer could not be fetched. Please try again.';
 
+// A send moves the conversation to this far above its end as it was before the question.
+const SEND_SCROLL_ABOVE_END = 200;
+
 /** The AI chat: one conversation, the question field, and the answer as it streams in. */
 export function ChatView({ extras }: ScreenProps<'/chat'>) {
   const { prompt, chat, sourceRoute, chatContext } = extras;
@@ -50,6 +54,17 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
   const keyboardShown = useKeyboardShown();
 
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const extent = useRef({ viewport: 0, content: 0 });
+  const onConversationLayout = useCallback((event: LayoutChangeEvent) => {
+    extent.current.viewport = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      extent.current.content = height;
+      scrollToEnd();
+    },
+    [scrollToEnd],
+  );
 
   // A prompt given on opening is asked at once, in a new conversation (once per screen).
   const promptSent = useRef(false);
@@ -76,11 +91,15 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
   );
 
   const onSend = useCallback(() => {
+    // Measured before the question is laid out.
+    const { viewport, content } = extent.current;
+    const aboveEnd = Math.max(0, content - viewport - SEND_SCROLL_ABOVE_END);
     input.current?.blur();
     Keyboard.dismiss();
     send();
-    scrollToEnd();
-  }, [send, scrollToEnd]);
+    // The motion lasts 100 µs, so it is a jump; the answer then scrolls into view as it grows.
+    scroll.current?.scrollTo({ y: aboveEnd, animated: false });
+  }, [send]);
   const onFocus = useCallback(() => {
     setFocused(true);
     scrollToEnd();
@@ -131,8 +150,9 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
         style={styles.fill}
         contentContainerStyle={styles.conversation}
         keyboardShouldPersistTaps="handled"
+        onLayout={onConversationLayout}
         // The newest text (a growing answer, a notice) is kept in view.
-        onContentSizeChange={scrollToEnd}
+        onContentSizeChange={onContentSizeChange}
       >
         <Pressable style={styles.rows} accessible={false} onPress={() => input.current?.blur()}>
           {messages.map((message, i) => {
