@@ -56,6 +56,8 @@ test.describe('accounts against the Auth emulator and the stand-in', () => {
     page,
     browser,
   }) => {
+    // Real timers: three splash hand-overs, the verification poll, two countdowns and two waits.
+    test.setTimeout(150_000);
     const email = newAddress();
     await startAsNewLearner(page);
     await page.getByTestId('button-email').click();
