@@ -99,6 +99,8 @@ test.describe('a member in the community', () => {
     await shown('composer-input').fill('Trying it this afternoon.');
     await shown('composer-send').click();
     await expect(page.getByText('Trying it this afternoon.')).toBeVisible();
+    // The page scrolls down to the new comment at the end of the list.
+    await expect(page.getByText('Trying it this afternoon.')).toBeInViewport();
 
     const leo = page.locator('[data-testid^="comment-reply-"]').first();
     await leo.click();
