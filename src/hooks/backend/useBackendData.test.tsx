@@ -61,4 +61,18 @@ describe('useBackendData', () => {
     await waitFor(() => expect(next.result.current.error).toBe(true));
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a second view of the same data, opened while the first is still shown, only its own fetch', async () => {
+    const harness = await createScreenHarness();
+    let reply = 'as first fetched';
+    const fetch = async () => new DataSuccess(reply);
+    const first = harness.renderHook(() => useBackendData(['thing'], fetch));
+    await waitFor(() => expect(first.result.current.data).toBe('as first fetched'));
+
+    reply = 'as the server has it now';
+    const second = harness.renderHook(() => useBackendData(['thing'], fetch));
+    expect(second.result.current.loading).toBe(true);
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(second.result.current.data).toBe('as the server has it now');
+  });
 });

@@ -1,4 +1,5 @@
 import { type QueryKey, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { type DataState, isDataSuccess } from '@/core/resources/dataState';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
@@ -23,6 +24,9 @@ export function useBackendData<T>(
   options: { readonly enabled?: boolean } = {},
 ): BackendData<T> {
   const trackError = useTrackError();
+  // Another view of the same data may still be shown (a page pushed over it): its data is from
+  // before this view opened, so this view waits for the fetch its opening started.
+  const [shownAt] = useState(() => Date.now());
   const query = useQuery<T | typeof FAILED>({
     queryKey: key,
     enabled: options.enabled ?? true,
@@ -36,10 +40,11 @@ export function useBackendData<T>(
       }
     },
   });
-  const value = query.data;
+  const loading = query.fetchStatus !== 'idle' && query.dataUpdatedAt < shownAt;
+  const value = loading ? undefined : query.data;
   return {
     data: value === FAILED ? undefined : value,
     error: value === FAILED,
-    loading: query.isPending && query.fetchStatus !== 'idle',
+    loading,
   };
 }
