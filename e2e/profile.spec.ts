@@ -72,6 +72,7 @@ test.describe('onboarding, survey, profile, settings and leaderboard', () => {
     await shown('profile-settings').click();
     await shown('settings-name').fill('Ada Lovelace');
     await expect(shown('settings-name-counter')).toHaveText('12/30');
+    await a11y.check('the settings');
     await shown('settings-save').click();
     await expect(page.getByText('Profile saved')).toBeVisible();
     await shown('settings-pick-avatar').click();

@@ -157,4 +157,13 @@ export const ALLOWED_CONTRAST: readonly AllowedContrast[] = [
     // 2.84:1
     colours: 'unselected label 0xFF586771 on the survey background 0xFF1A1F23',
   },
+  {
+    rule: 'color-contrast',
+    element: 'the name counter of the settings while the name is under 30 characters',
+    within: '[data-testid="settings-name-counter"]',
+    foreground: '#586771',
+    background: '#1a1f23',
+    // 2.84:1
+    colours: 'counter 0xFF586771 on the settings background 0xFF1A1F23',
+  },
 ];
