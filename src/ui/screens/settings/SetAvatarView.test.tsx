@@ -52,4 +52,16 @@ describe('SetAvatarView', () => {
     fireEvent.press(screen.getByTestId('set-avatar-back'));
     expect(harness.navigations).toEqual([{ kind: 'pop', result: 'avatars/skytron' }]);
   });
+
+  it('still takes the saved avatar when the push cannot reach the cloud (offline)', async () => {
+    const { services, profiles } = await open('avatars/butto');
+    const user = services.cloudAuth.currentUser;
+    if (user === null) throw new Error('signed in');
+    user.reload = () => Promise.reject(new Error('offline'));
+    fireEvent.press(screen.getByTestId('avatar-option-skytron'));
+    fireEvent.press(save());
+    expect(await screen.findByTestId('set-avatar-current-icon-avatars/skytron')).toBeTruthy();
+    expect(profiles.getProfile()?.avatar).toBe('avatars/skytron');
+    expect(screen.getByTestId('avatar-option-skytron')).not.toBeChecked();
+  });
 });

@@ -67,6 +67,18 @@ describe('SettingsView', () => {
     expect(screen.getByTestId('settings-save')).toHaveStyle({ opacity: 0.2 });
   });
 
+  it('still says "Profile saved" when the push cannot reach the cloud (offline)', async () => {
+    const { profiles, services } = await open();
+    const user = services.cloudAuth.currentUser;
+    if (user === null) throw new Error('signed in');
+    user.reload = () => Promise.reject(new Error('offline'));
+    fireEvent.changeText(screen.getByTestId('settings-name'), 'Bea');
+    fireEvent.press(screen.getByTestId('settings-save'));
+    expect(await screen.findByText('Profile saved')).toBeTruthy();
+    expect(profiles.getProfile()?.name).toBe('Bea');
+    expect(screen.getByTestId('settings-save')).toHaveStyle({ opacity: 0.2 });
+  });
+
   it('greys the checkmark again when the name is typed back, and then saves nothing', async () => {
     const { services } = await open();
     fireEvent.changeText(screen.getByTestId('settings-name'), 'Annie');

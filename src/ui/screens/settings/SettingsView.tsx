@@ -17,6 +17,7 @@ import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useUpdateProfile } from '@/hooks/profile/useProfileSync';
 import { reviewAction } from '@/hooks/rateApp/reviewAction';
+import { useTrackError } from '@/hooks/tracking/useTrackError';
 import { AvatarCircle } from '@/ui/components/avatar/AvatarCircle';
 import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
 import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
@@ -53,6 +54,7 @@ export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
   const profile = useGetProfile();
   const profiles = useProfileRepository();
   const updateProfile = useUpdateProfile();
+  const trackError = useTrackError();
   const logOut = useLogOut();
   const deleteAccount = useDeleteAccount();
   const infoSnack = useInfoSnackMessage();
@@ -76,7 +78,8 @@ export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
     if (!dirty) return;
     const name = editedName;
     await profiles.setName(name);
-    await updateProfile();
+    // Offline the push can fail before it reaches the backend; the local save still stands.
+    await updateProfile().catch((error: unknown) => trackError(error));
     setSavedName(name);
     setDirty(false);
     // The app's snack bar is dark, so the notice takes its readable white text, not black.
