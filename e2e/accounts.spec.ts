@@ -50,8 +50,6 @@ async function startAsNewLearner(page: Page) {
 }
 
 test.describe('accounts against the Auth emulator and the stand-in', () => {
-  test.skip(!authEmulatorUrl, 'runs with the stand-ins that `npm run e2e` starts');
-
   test('signs up with e-mail, confirms the address, signs in on another device, resets the password', async ({
     page,
     browser,

@@ -60,8 +60,6 @@ test('a signed-out visitor sees the invitation on the community tab', async ({ p
 });
 
 test.describe('a member in the community', () => {
-  test.skip(!authEmulatorUrl, 'runs with the stand-ins that `npm run e2e` starts');
-
   test('filters, likes, comments, replies, writes and edits a post, and follows a notification', async ({
     page,
     a11y,

@@ -1,11 +1,7 @@
 import { expect, test } from './support/test';
 import { readRecordStores } from './support/recordStore';
 
-const authEmulatorUrl = process.env.E2E_AUTH_EMULATOR_URL;
-
 test.describe('onboarding, survey, profile, settings and leaderboard', () => {
-  test.skip(!authEmulatorUrl, 'runs with the stand-ins that `npm run e2e` starts');
-
   test('a new learner onboards, edits the profile, logs out and deletes the account', async ({
     page,
     a11y,

@@ -3,28 +3,6 @@ import { SVG_ASSETS } from '@/ui/components/icons/svgAssets.generated';
 
 export const DEFAULT_AVATAR = 'avatars/coolboto';
 
-/** The built-in avatars, in the order the picker shows them. */
-export const localAvatars: readonly string[] = [
-  'avatars/butto',
-  'avatars/coolboto',
-  'avatars/cryboto',
-  'avatars/devoto',
-  'avatars/eyeboto',
-  'avatars/eyerollboto',
-  'avatars/flameboto',
-  'avatars/flameskullboto',
-  'avatars/heartboto',
-  'avatars/kissboto',
-  'avatars/lolboto',
-  'avatars/loveboto',
-  'avatars/madboto',
-  'avatars/partyboto',
-  'avatars/sad-skytron',
-  'avatars/screamboto',
-  'avatars/skullboto',
-  'avatars/skytron',
-];
-
 /**
  * The icon to draw for an avatar name. Names come from the backend too, so one the bundle has no
  * picture for draws the default avatar instead of an empty circle.
