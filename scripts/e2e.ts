@@ -14,6 +14,8 @@ import { portFromEnv } from '../devserver/ports';
 import { startStandIns } from '../devserver/standIns';
 import { serveStatic } from '../e2e/support/serveStatic';
 
+import { commonBundleFault, webExportArgs } from './webExport';
+
 const root = path.resolve(__dirname, '..');
 const distDir = process.env.E2E_DIST_DIR ?? 'dist';
 const skipExport = process.env.E2E_SKIP_EXPORT === '1';
@@ -51,18 +53,18 @@ async function main(): Promise<number> {
   console.log(`stand-in: ${standIns.standInUrl}`);
   try {
     if (!skipExport) {
-      // --clear: the bundler's cache would keep the stand-in addresses of an earlier build.
-      const exported = await run(
-        'npx',
-        ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'],
-        {
-          ...process.env,
-          CI: '1',
-          ZENTHO_STANDIN_URL: standIns.standInUrl,
-          ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
-        },
-      );
+      const exported = await run('npx', webExportArgs(distDir), {
+        ...process.env,
+        CI: '1',
+        ZENTHO_STANDIN_URL: standIns.standInUrl,
+        ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
+      });
       if (exported !== 0) return exported;
+      const fault = commonBundleFault(path.resolve(root, distDir));
+      if (fault !== null) {
+        console.error(fault);
+        return 1;
+      }
       const used: Ports = {
         authEmulator: portOf(standIns.authEmulatorUrl),
         standIn: portOf(standIns.standInUrl),

@@ -16,6 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startStandIns } from '../../devserver/standIns';
 import { findChromium, runningAsRoot } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/serveStatic';
+import { commonBundleFault, webExportArgs } from '../webExport';
 import { firstScreenProbe, type ProbeResult } from './firstScreenProbe';
 import { summarise, type LoadSample } from './loadSamples';
 
@@ -35,13 +36,11 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   });
 }
 
-/** `expo export -p web` of the project in `projectDir`; --clear, as the build carries addresses. */
-function exportWeb(projectDir: string, out: string, env: Record<string, string> = {}) {
-  return run('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], projectDir, {
-    ...process.env,
-    CI: '1',
-    ...env,
-  });
+/** The web build of the project in `projectDir`, as the browser tests export it, checked. */
+async function exportWeb(projectDir: string, out: string, env: Record<string, string> = {}) {
+  await run('npx', webExportArgs(out), projectDir, { ...process.env, CI: '1', ...env });
+  const fault = commonBundleFault(out);
+  if (fault !== null) throw new Error(fault);
 }
 
 async function loadOnce(browser: Browser, url: string, dist: string): Promise<LoadSample> {

@@ -1,0 +1,54 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import path from 'path';
+
+import { commonBundleFault } from './webExport';
+
+describe('commonBundleFault', () => {
+  let dist: string;
+  let bundles: string;
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+    bundles = path.join(dist, '_expo/static/js/web');
+    mkdirSync(bundles, { recursive: true });
+    writeFileSync(path.join(bundles, 'index-1a2b.js'), '__d(function(){},0,[]);');
+    writeFileSync(path.join(bundles, 'laterScreens-3c4d.js'), '__d(function(){},1,[]);');
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('passes a build whose lazily loaded bundles share nothing', () => {
+    expect(commonBundleFault(dist)).toBeNull();
+  });
+
+  it('names the modules the common bundle holds: ours one by one, libraries by package', () => {
+    writeFileSync(path.join(bundles, '__common-5e6f.js'), 'x'.repeat(3 * 1024));
+    const sources = [
+      '/src/ui/components/buttons/Button.tsx',
+      '/node_modules/react-native-reanimated/lib/module/index.js',
+      '/node_modules/react-native-reanimated/lib/module/hook.js',
+      '/node_modules/@firebase/util/dist/index.esm.js',
+      '/src/ui/components/accordion/Accordion.tsx',
+    ];
+    writeFileSync(path.join(bundles, '__common-5e6f.js.map'), JSON.stringify({ sources }));
+
+    const fault = commonBundleFault(dist) ?? '';
+    expect(fault).toContain('__common-5e6f.js (3 KB)');
+    expect(fault).toContain('loads before the first screen');
+    expect(fault.split('\n').filter((line) => line.startsWith('  '))).toEqual([
+      '  src/ui/components/accordion/Accordion.tsx',
+      '  src/ui/components/buttons/Button.tsx',
+      '  @firebase/util (1 module)',
+      '  react-native-reanimated (2 modules)',
+    ]);
+  });
+
+  it('still fails without a source map, and says how to get the list', () => {
+    writeFileSync(path.join(bundles, '__common-5e6f.js'), '');
+    expect(commonBundleFault(dist)).toMatch(/__common-5e6f\.js[\s\S]*--source-maps/);
+  });
+
+  it('fails when there is no build', () => {
+    rmSync(bundles, { recursive: true });
+    expect(commonBundleFault(dist)).toMatch(/no web bundles/);
+  });
+});

@@ -1,0 +1,66 @@
+/**
+ * The web build as the browser tests and the benchmark export it, and the check each runs on
+ * it: no bundle of modules that two lazily loaded bundles share.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import path from 'path';
+
+const BUNDLE_DIR = '_expo/static/js/web';
+const COMMON_BUNDLE = /^__common-.*\.js$/;
+
+/**
+ * `expo export -p web` into `outDir`: --clear, as the build carries the stand-ins' addresses;
+ * source maps (not loaded by the page) so that the check below can name modules.
+ */
+export function webExportArgs(outDir: string): string[] {
+  return ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+}
+
+/** The modules a bundle's source map names, as paths in the project ("src/…", "node_modules/…"). */
+function modulesOf(mapFile: string): string[] | null {
+  if (!existsSync(mapFile)) return null;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources?: unknown };
+  if (!Array.isArray(map.sources)) return null;
+  return map.sources
+    .filter((source): source is string => typeof source === 'string')
+    .map((source) => source.replace(/^\/+/, ''));
+}
+
+/** "src/…" modules one by one, packages by name with their count of modules. */
+function describeModules(modules: readonly string[]): string[] {
+  const own = modules.filter((module) => !module.startsWith('node_modules/')).sort();
+  const packages = new Map<string, number>();
+  for (const module of modules) {
+    const match = /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module);
+    if (match?.[1] !== undefined) packages.set(match[1], (packages.get(match[1]) ?? 0) + 1);
+  }
+  const libraries = [...packages]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([name, count]) => `${name} (${count} module${count === 1 ? '' : 's'})`);
+  return [...own, ...libraries];
+}
+
+/**
+ * Why the exported build in `distDir` would load more before its first screen than it should,
+ * or null when it is as it should be. The web bundler moves every module that two lazily loaded
+ * bundles (`import()`) both hold into a common bundle, which the page loads before its entry.
+ */
+export function commonBundleFault(distDir: string): string | null {
+  const dir = path.join(distDir, BUNDLE_DIR);
+  if (!existsSync(dir)) return `no web bundles in ${dir}: was the build exported?`;
+  const common = readdirSync(dir).find((name) => COMMON_BUNDLE.test(name));
+  if (common === undefined) return null;
+  const kb = Math.round(statSync(path.join(dir, common)).size / 1024);
+  const modules = modulesOf(path.join(dir, `${common}.map`));
+  const list =
+    modules === null
+      ? ['(no source map beside it to name them; export with --source-maps)']
+      : describeModules(modules);
+  return [
+    `The web build has a common bundle, ${common} (${kb} KB), that the page loads before the first screen.`,
+    'Two lazily loaded bundles import the same modules, and the bundler moves those here:',
+    ...list.map((line) => `  ${line}`),
+    'Import them in only one of the two bundles and hand them to the other at run time (as the',
+    'catalogue takes what it draws from the later screens, `catalogueParts`), or in the main bundle.',
+  ].join('\n');
+}
