@@ -127,6 +127,44 @@ test('knobs of each kind change the story live; knobs of one label share their v
   await page.screenshot({ path: `${SHOTS}/knobs-radio.png` });
 });
 
+test('the catalogue costs the other pages nothing: its code comes only when "/storybook" opens', async ({
+  page,
+}) => {
+  // A story's name: text that only the catalogue's code holds.
+  const CATALOGUE_ONLY = 'Components/Cell/StreakReward';
+  const scripts: { url: string; body: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script' || response.url().endsWith('.js'))
+      scripts.push({ url: response.url(), body: response.text().catch(() => '') });
+  });
+  const catalogueScripts = async () => {
+    const bodies = await Promise.all(
+      scripts.map(async ({ url, body }) => ({ url, text: await body })),
+    );
+    return bodies.filter(({ text }) => text.includes(CATALOGUE_ONLY)).map(({ url }) => url);
+  };
+
+  await seedRecordStore(page, { profile: { name: 'Ada' }, courses: initialCoursesBox(), xp: 40 });
+  await page.goto('/home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The later screens' bundle is here (home is one of them); give any other fetch time to start.
+  await expect.poll(() => scripts.some(({ url }) => url.includes('laterScreens'))).toBe(true);
+  await page.waitForTimeout(2500);
+  expect(scripts.length).toBeGreaterThan(1);
+  expect(await catalogueScripts()).toEqual([]);
+
+  await page.goto('/storybook');
+  await expect(page.getByTestId('story-name')).toHaveText('Routes/HomeView');
+  const fetched = await catalogueScripts();
+  expect(fetched).toHaveLength(1);
+  expect(fetched[0]).not.toMatch(/laterScreens|index-/);
+  // It works: the story of that name opens with its own texts.
+  await page.getByTestId('story-list-toggle').click();
+  await page.getByTestId('story-14').click();
+  await expect(page.getByTestId('story-name')).toHaveText(CATALOGUE_ONLY);
+  await expect(page.getByTestId('story-view')).toContainText('Get 200 xp');
+});
+
 test('the debug page says it is only for developers', async ({ page }) => {
   await page.goto('/debug');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('This is only for developers');

@@ -1,10 +1,12 @@
 // Every screen after the first, in one bundle that the browser fetches once, when the first of
 // them is shown or soon after the first screen. The web bundler puts whatever two lazily loaded
 // bundles share into one that loads before the first screen, so screens loaded one by one would
-// bring their shared libraries (animations, Markdown, PDF) back onto it.
+// bring their shared libraries (animations, Markdown, PDF) back onto it. The one other bundle,
+// the component catalogue's, fetched when "/storybook" opens, takes what it draws from here
+// (`catalogueParts`) rather than importing it, for the same reason.
 export { HomeView } from '@/ui/screens/home/HomeView';
 export { DebugView } from '@/ui/screens/dev/DebugView';
-export { StorybookView } from '@/ui/screens/dev/storybook/StorybookView';
+export { catalogueParts } from '@/ui/screens/dev/storybook/catalogueParts';
 export { OnboardingView } from '@/ui/screens/onboarding/OnboardingView';
 export { SurveyView } from '@/ui/screens/survey/SurveyView';
 export { SurveyFinaleView } from '@/ui/screens/survey/SurveyFinaleView';

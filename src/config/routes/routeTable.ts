@@ -8,6 +8,15 @@ const laterScreens = () => import('./laterScreens');
 /** Fetches the screens after the first one ahead of need (the browser build's second bundle). */
 export const preloadLaterScreens = (): Promise<unknown> => laterScreens();
 
+// The catalogue's own bundle, fetched only when it opens; what its stories draw comes from the
+// later screens' bundle, so that the two share no module (see `catalogueParts`).
+const catalogue = () =>
+  Promise.all([laterScreens(), import('@/ui/screens/dev/storybook/StorybookView')]).then(
+    ([{ catalogueParts }, { storybookScreen }]) => ({
+      StorybookView: storybookScreen(catalogueParts),
+    }),
+  );
+
 const lessonExtras = { lesson: 'required', moduleIndex: 'required' } as const;
 
 /** Every route in registration order; the first that matches a location wins. */
@@ -29,7 +38,7 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/storybook',
     kind: 'plain',
     extras: undefined,
-    screen: lazyScreen(laterScreens, 'StorybookView'),
+    screen: lazyScreen(catalogue, 'StorybookView'),
   }),
   route({ path: '/splash-screen', kind: 'plain', extras: undefined, screen: SplashScreenView }),
   route({

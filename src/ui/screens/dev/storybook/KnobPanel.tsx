@@ -4,9 +4,9 @@ import { type GestureResponderEvent, Pressable, StyleSheet, Switch, View } from 
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { heading } from '@/ui/components/accessibility/landmarks';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/primitives';
 
+import type { CatalogueParts } from './catalogueParts';
 import { type KnobSpec, type KnobValue, type KnobValues } from './knobs';
 
 /** A test id part from a label: "Info message variant" gives "info-message-variant". */
@@ -135,10 +135,12 @@ export interface KnobPanelProps {
   readonly knobs: readonly KnobSpec[];
   readonly values: KnobValues;
   readonly onChange: (spec: KnobSpec, value: KnobValue) => void;
+  /** The app's text field, for text knobs. */
+  readonly TextInput: CatalogueParts['components']['TextInput'];
 }
 
 /** One control per knob of the story. */
-export function KnobPanel({ knobs, values, onChange }: KnobPanelProps) {
+export function KnobPanel({ knobs, values, onChange, TextInput }: KnobPanelProps) {
   const textTheme = useTextTheme();
   return (
     <View testID="knob-panel" style={styles.panel}>

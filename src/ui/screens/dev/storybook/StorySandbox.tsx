@@ -1,16 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
 import { createAppQueryClient } from '@/config/query/queryClient';
 import { AppRouterContext } from '@/config/routes/useAppRouter';
-import {
-  createRecordingServices,
-  type RecordingServices,
-} from '@/config/startup/testing/recordingServices';
+import type { RecordingServices } from '@/config/startup/testing/recordingServices';
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
@@ -19,12 +14,19 @@ import { useTracking } from '@/hooks/tracking/useTracking';
 import { type BackNavigation, BackNavigationContext } from '@/ui/components/bars/backNavigation';
 import { LoadingView } from '@/ui/components/screen';
 
+import type { CatalogueParts } from './catalogueParts';
+
+type StoryServiceParts = CatalogueParts['services'];
+
 /**
  * A story's own services: stores in memory with a small demo learner, every outside call only
  * recorded and a router that stays where it is, so a story never writes the learner's data or
  * leaves the catalogue.
  */
-export async function createStoryServices(): Promise<RecordingServices> {
+export async function createStoryServices({
+  createRecordingServices,
+  FakeCloudAuth,
+}: StoryServiceParts): Promise<RecordingServices> {
   const services = await createRecordingServices({ cloudAuth: new FakeCloudAuth() });
   const profiles = services.locator.get(Tokens.profileRepository);
   await profiles.initializeProfile();
@@ -38,21 +40,26 @@ function Tracking({ children }: { children: ReactNode }) {
   return <TrackingContext.Provider value={useTracking()}>{children}</TrackingContext.Provider>;
 }
 
+export interface StorySandboxProps {
+  readonly services: StoryServiceParts;
+  readonly children: ReactNode;
+}
+
 /** Gives its children a fresh set of story services; a new set each time it is mounted. */
-export function StorySandbox({ children }: { children: ReactNode }) {
+export function StorySandbox({ services: parts, children }: StorySandboxProps) {
   const [services, setServices] = useState<RecordingServices | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
   const [queryClient] = useState(createAppQueryClient);
   useEffect(() => {
     let active = true;
-    createStoryServices().then(
+    createStoryServices(parts).then(
       (created) => active && setServices(created),
       (error: unknown) => active && setFailure(error ?? new Error('failed')),
     );
     return () => {
       active = false;
     };
-  }, []);
+  }, [parts]);
   const back = useMemo<BackNavigation | null>(
     () =>
       services && {

@@ -6,6 +6,7 @@ import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
+import { catalogueParts } from './catalogueParts';
 import { StorybookView } from './StorybookView';
 
 async function openStory(number: number) {
@@ -17,7 +18,7 @@ async function openStory(number: number) {
 describe('StorybookView', () => {
   it('opens on the home screen and moves through the stories in their order', async () => {
     const harness = await createScreenHarness();
-    harness.render(<StorybookView />);
+    harness.render(<StorybookView parts={catalogueParts} />);
     await act(async () => undefined);
     expect(screen.getByTestId('story-name')).toHaveTextContent('Routes/HomeView');
     expect(screen.getByTestId('story-description')).toHaveTextContent('Demo');
@@ -30,7 +31,7 @@ describe('StorybookView', () => {
 
   it('redraws a story from its knobs, and each story starts from its own values', async () => {
     const harness = await createScreenHarness();
-    harness.render(<StorybookView />);
+    harness.render(<StorybookView parts={catalogueParts} />);
     await act(async () => undefined);
 
     let story = await openStory(12);
@@ -51,7 +52,7 @@ describe('StorybookView', () => {
 
   it('the two radio cells read one "selected" knob', async () => {
     const harness = await createScreenHarness();
-    harness.render(<StorybookView />);
+    harness.render(<StorybookView parts={catalogueParts} />);
     await act(async () => undefined);
     const story = await openStory(22);
     const cells = () =>
@@ -65,7 +66,7 @@ describe('StorybookView', () => {
 
   it('the bottom bar story highlights the community tab', async () => {
     const harness = await createScreenHarness();
-    harness.render(<StorybookView />);
+    harness.render(<StorybookView parts={catalogueParts} />);
     await act(async () => undefined);
     const story = await openStory(29);
     const selected = story
@@ -79,7 +80,7 @@ describe('StorybookView', () => {
     const harness = await createScreenHarness({ cloudAuth: new FakeCloudAuth() });
     await harness.stores.courses.put('courses_box', initialCoursesBox());
     await harness.stores.experience.put('experience_box', new ExperienceBox({ xp: 120 }));
-    harness.render(<StorybookView />);
+    harness.render(<StorybookView parts={catalogueParts} />);
     await act(async () => undefined);
 
     // The survey finale marks onboarding finished, the survey sets the points to 0.

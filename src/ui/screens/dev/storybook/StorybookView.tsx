@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
@@ -7,6 +7,7 @@ import { heading } from '@/ui/components/accessibility/landmarks';
 import { ScrollView, Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 
+import type { CatalogueParts } from './catalogueParts';
 import { DEVICE_FRAMES } from './deviceFrames';
 import { Chips, KnobPanel } from './KnobPanel';
 import {
@@ -18,19 +19,24 @@ import {
   type KnobValues,
   readKnobs,
 } from './knobs';
-import { STORIES, type Story, type StoryLayout } from './stories';
+import { createStories, type Story, type StoryLayout } from './stories';
 import { StoryStage } from './StoryStage';
-import { storyRows } from './storyTree';
+import { type StoryRow, storyRows } from './storyTree';
 
 const WIDE = 900;
 
-const ROWS = storyRows(STORIES.map((story) => story.name));
+interface StoryListProps {
+  readonly stories: readonly Story[];
+  readonly rows: readonly StoryRow[];
+  readonly current: number;
+  readonly onOpen: (index: number) => void;
+}
 
-function StoryList({ current, onOpen }: { current: number; onOpen: (index: number) => void }) {
+function StoryList({ stories, rows, current, onOpen }: StoryListProps) {
   const textTheme = useTextTheme();
   return (
     <View testID="story-list" accessibilityRole="list" style={styles.list}>
-      {ROWS.map((row) =>
+      {rows.map((row) =>
         row.kind === 'folder' ? (
           <Text
             key={`folder-${row.path}`}
@@ -47,7 +53,7 @@ function StoryList({ current, onOpen }: { current: number; onOpen: (index: numbe
             key={`story-${row.index}`}
             testID={`story-${row.index + 1}`}
             {...controlState('button', { selected: row.index === current })}
-            accessibilityLabel={STORIES[row.index]?.name}
+            accessibilityLabel={stories[row.index]?.name}
             onPress={() => onOpen(row.index)}
             style={[
               styles.storyRow,
@@ -75,21 +81,28 @@ function StoryView({ story, values }: { story: Story; values: KnobValues }) {
   return story.build(knobs);
 }
 
+export interface StorybookViewProps {
+  /** The controls and screens the stories draw, and what their services are made of. */
+  readonly parts: CatalogueParts;
+}
+
 /** The catalogue of the app's controls and screens, each with knobs that change it live. */
-export function StorybookView() {
+export function StorybookView({ parts }: StorybookViewProps) {
   const textTheme = useTextTheme();
+  const stories = useMemo(() => createStories(parts), [parts]);
+  const rows = useMemo(() => storyRows(stories.map((story) => story.name)), [stories]);
   const window = useWindowDimensions();
   const wide = window.width >= WIDE;
   const [index, setIndex] = useState(0);
   const [listOpen, setListOpen] = useState(false);
   const [deviceId, setDeviceId] = useState(DEVICE_FRAMES[0]?.id ?? 'none');
-  const story = STORIES[index] ?? STORIES[0]!;
+  const story = stories[index] ?? stories[0]!;
   const knobs = useMemo(() => distinctKnobs(story.knobs ?? []), [story]);
   const [values, setValues] = useState<KnobValues>(() => initialKnobValues(story.knobs ?? []));
   const device = DEVICE_FRAMES.find((frame) => frame.id === deviceId) ?? DEVICE_FRAMES[0]!;
 
   const open = (next: number) => {
-    const target = STORIES[next];
+    const target = stories[next];
     if (target === undefined) return;
     setIndex(next);
     setValues(initialKnobValues(target.knobs ?? []));
@@ -111,7 +124,12 @@ export function StorybookView() {
     </View>
   );
   const stage = (
-    <StoryStage key={`${index}-${device.id}`} device={device} fill={story.layout === 'screen'}>
+    <StoryStage
+      key={`${index}-${device.id}`}
+      device={device}
+      fill={story.layout === 'screen'}
+      services={parts.services}
+    >
       <View testID="story-view" style={layoutStyle(story.layout)}>
         <StoryView story={story} values={values} />
       </View>
@@ -120,7 +138,13 @@ export function StorybookView() {
   const controls = (
     <>
       {/* A new panel for each story: a text field keeps its own text once drawn. */}
-      <KnobPanel key={index} knobs={knobs} values={values} onChange={change} />
+      <KnobPanel
+        key={index}
+        knobs={knobs}
+        values={values}
+        onChange={change}
+        TextInput={parts.components.TextInput}
+      />
       <View style={styles.devices}>
         <Text {...heading(2)} style={textTheme.heading4}>
           Device
@@ -142,8 +166,8 @@ export function StorybookView() {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...controlState('button', { disabled: STORIES[index + by] === undefined })}
-      disabled={STORIES[index + by] === undefined}
+      {...controlState('button', { disabled: stories[index + by] === undefined })}
+      disabled={stories[index + by] === undefined}
       onPress={() => open(index + by)}
       style={styles.toolButton}
     >
@@ -156,7 +180,7 @@ export function StorybookView() {
       <Screen testID="storybook" title="Storybook" background={brand.midnight}>
         <View style={styles.wideRow}>
           <ScrollView style={styles.side}>
-            <StoryList current={index} onOpen={open} />
+            <StoryList stories={stories} rows={rows} current={index} onOpen={open} />
           </ScrollView>
           <View style={styles.fill}>
             {title}
@@ -182,12 +206,12 @@ export function StorybookView() {
         {step(-1, 'Previous story', 'story-previous')}
         {step(1, 'Next story', 'story-next')}
         <Text testID="story-position" style={textTheme.label4}>
-          {`${index + 1} / ${STORIES.length}`}
+          {`${index + 1} / ${stories.length}`}
         </Text>
       </View>
       {listOpen ? (
         <ScrollView style={styles.fill}>
-          <StoryList current={index} onOpen={open} />
+          <StoryList stories={stories} rows={rows} current={index} onOpen={open} />
         </ScrollView>
       ) : (
         <ScrollView style={styles.fill}>
@@ -198,6 +222,14 @@ export function StorybookView() {
       )}
     </Screen>
   );
+}
+
+/** The catalogue's page for the route, drawn with the parts the later screens' bundle gives. */
+export function storybookScreen(parts: CatalogueParts): ComponentType<object> {
+  function Storybook() {
+    return <StorybookView parts={parts} />;
+  }
+  return Storybook;
 }
 
 const styles = StyleSheet.create({

@@ -3,48 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, brand, surface, useColor, useTextTheme } from '@/config/themes';
 import type { Choice } from '@/domain/entities/quiz/choice';
-import { blankCount, newBoard, parseFillBlankLabel } from '@/domain/quiz/fillBlank';
-import { Accordion } from '@/ui/components/accordion/Accordion';
-import { AccordionDescription } from '@/ui/components/accordion/AccordionDescription';
-import { AccordionLabel } from '@/ui/components/accordion/AccordionLabel';
-import { LessonCell, type LessonCellType } from '@/ui/components/accordion/LessonCell';
-import { ModuleProgressBar } from '@/ui/components/accordion/ModuleProgressBar';
-import { OverlayCtaBanner } from '@/ui/components/banners/OverlayCtaBanner';
-import { ReferralBanner } from '@/ui/components/banners/ReferralBanner';
-import { TipBanner } from '@/ui/components/banners/TipBanner';
-import { BottomBar } from '@/ui/components/bars/BottomBar';
-import { Button } from '@/ui/components/buttons/Button';
-import { ButtonIcon } from '@/ui/components/buttons/ButtonIcon';
-import { Link } from '@/ui/components/buttons/Link';
-import { MediaButton, type MediaButtonVariant } from '@/ui/components/buttons/MediaButton';
-import {
-  LinkButtonVariant,
-  PrimaryButtonVariant,
-  SecondaryButtonVariant,
-  TertiaryButtonVariant,
-  TextButtonVariant,
-  type Variant,
-} from '@/ui/components/buttons/variants';
-import { CourseCard } from '@/ui/components/courseCard/CourseCard';
-import { InfoMessage, type InfoMessageVariant } from '@/ui/components/feedback/InfoMessage';
-import { Message, type MessageVariant } from '@/ui/components/feedback/Message';
+import type { LessonCellType } from '@/ui/components/accordion/LessonCell';
+import type { MediaButtonVariant } from '@/ui/components/buttons/MediaButton';
+import type { Variant } from '@/ui/components/buttons/variants';
+import type { InfoMessageVariant } from '@/ui/components/feedback/InfoMessage';
+import type { MessageVariant } from '@/ui/components/feedback/Message';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
-import { RadioButonCell } from '@/ui/components/inputs/RadioButonCell';
-import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/primitives';
-import { Category } from '@/ui/components/prompts/Category';
-import { PromptCell } from '@/ui/components/prompts/PromptCell';
-import { QuestionDraggable } from '@/ui/components/questionCard/drag/QuestionDraggable';
-import { QuestionCard } from '@/ui/components/questionCard/QuestionCard';
-import { QuestionRankOrder } from '@/ui/components/questionCard/QuestionRankOrder';
-import { QuestionTrueFalse } from '@/ui/components/questionCard/QuestionTrueFalse';
-import { RewardProgressCard } from '@/ui/components/rewardProgressCard/RewardProgressCard';
-import { HomeView } from '@/ui/screens/home/HomeView';
-import { OnboardingView } from '@/ui/screens/onboarding/OnboardingView';
-import { SplashScreenView } from '@/ui/screens/splash/SplashScreenView';
-import { SurveyFinaleView } from '@/ui/screens/survey/SurveyFinaleView';
-import { SurveyView } from '@/ui/screens/survey/SurveyView';
 
+import type { CatalogueParts } from './catalogueParts';
 import { StreakReward, TextBlock } from './cells';
 import { flagKnob, type Knobs, type KnobSpec, optionsKnob, sliderKnob, textKnob } from './knobs';
 
@@ -61,14 +28,6 @@ export interface Story {
 }
 
 const nothing = () => {};
-
-const VARIANT_KNOB = optionsKnob<Variant>('Variant', 'primary', [
-  { label: 'primary', value: new PrimaryButtonVariant() },
-  { label: 'secondary', value: new SecondaryButtonVariant() },
-  { label: 'tertiary', value: new TertiaryButtonVariant() },
-  { label: 'link', value: new LinkButtonVariant() },
-  { label: 'text', value: new TextButtonVariant() },
-]);
 
 const INFO_VARIANT_KNOB = optionsKnob<InfoMessageVariant>('Info message variant', 'alert', [
   { label: 'alert', value: 'warning' },
@@ -135,7 +94,9 @@ function AccordionBody() {
   );
 }
 
-function DraggableStory({ knobs }: { knobs: Knobs }) {
+function DraggableStory({ knobs, parts }: { knobs: Knobs; parts: CatalogueParts }) {
+  const { QuestionDraggable } = parts.components;
+  const { blankCount, newBoard, parseFillBlankLabel } = parts.fillBlank;
   const label = knobs.text('text');
   const board = newBoard(DRAGGABLE_CHOICES, blankCount(parseFillBlankLabel(label).sentence));
   return (
@@ -159,452 +120,475 @@ function DraggableStory({ knobs }: { knobs: Knobs }) {
 
 const onInfoBox = (view: ReactElement) => <View style={styles.infoBox}>{view}</View>;
 
-/** Every story of the catalogue, in the order the list shows them. */
-export const STORIES: readonly Story[] = [
-  {
-    name: 'Routes/HomeView',
-    description: 'Demo',
-    layout: 'screen',
-    build: () => <HomeView extras={{}} params={{}} />,
-  },
-  {
-    name: 'Routes/SplashScreenView',
-    description: 'Demo',
-    layout: 'screen',
-    build: () => <SplashScreenView extras={{}} params={{}} />,
-  },
-  {
-    name: 'Routes/OnboardingView',
-    description: 'Demo',
-    layout: 'screen',
-    build: () => <OnboardingView />,
-  },
-  { name: 'Routes/SurveyView', description: 'Demo', layout: 'screen', build: () => <SurveyView /> },
-  {
-    name: 'Routes/SurveyFinaleView',
-    description: 'Demo',
-    layout: 'screen',
-    build: () => <SurveyFinaleView />,
-  },
-  {
-    name: 'Components/SvgIcon',
-    layout: 'centre',
-    knobs: [
-      textKnob('Icon', 'remove-anchor-point'),
-      sliderKnob('Width', 24),
-      sliderKnob('Height', 24),
-    ],
-    build: (k) => (
-      <SvgIcon
-        name={k.text('Icon')}
-        width={k.number('Width')}
-        height={k.number('Height')}
-        testID="story-svg-icon"
-      />
-    ),
-  },
-  {
-    name: 'Components/Button/Default',
-    layout: 'wide',
-    knobs: [
-      textKnob('Icon', 'remove-anchor-point'),
-      textKnob('Text', 'Button'),
-      flagKnob('Disabled'),
-      flagKnob('Uppercase'),
-      VARIANT_KNOB,
-    ],
-    build: (k) => (
-      <Button
-        id="storybookButton"
-        icon={k.text('Icon')}
-        copy={k.text('Text')}
-        disabled={k.flag('Disabled')}
-        uppercase={k.flag('Uppercase')}
-        variant={k.option<Variant>('Variant')}
-        onPressed={nothing}
-      />
-    ),
-  },
-  {
-    name: 'Components/Button/ButtonIcon',
-    layout: 'centre',
-    knobs: [textKnob('Icon', 'thumb-up'), flagKnob('Disabled'), flagKnob('Selected')],
-    build: (k) => (
-      <ButtonIcon
-        icon={k.text('Icon')}
-        disabled={k.flag('Disabled')}
-        selected={k.flag('Selected')}
-        onPressed={nothing}
-        testID="story-button-icon"
-      />
-    ),
-  },
-  {
-    name: 'Components/Button/Media',
-    layout: 'centre',
-    knobs: [
-      optionsKnob<MediaButtonVariant>('Variant', 'Dark', [
-        { label: 'Dark', value: 'dark' },
-        { label: 'Light', value: 'light' },
-      ]),
-      flagKnob('Playing'),
-    ],
-    build: (k) => (
-      <MediaButton
-        variant={k.option<MediaButtonVariant>('Variant')}
-        playing={k.flag('Playing')}
-        onPressed={nothing}
-      />
-    ),
-  },
-  {
-    name: 'Components/Button/Link',
-    layout: 'centre',
-    build: () => <Link copy="Read the full lesson" id="storybookButton" onTap={nothing} />,
-  },
-  {
-    name: 'Components/Cell/Prompt',
-    layout: 'wide',
-    knobs: [
-      textKnob('Text', SAMPLE_PROMPT),
-      sliderKnob('Likes', 0),
-      optionsKnob('Color', 'midnight', [
-        { label: 'midnight', value: brand.midnight },
-        { label: 'surface1', value: surface.surface1 },
-      ]),
-    ],
-    build: (k) => (
-      <PromptCell
-        prompt={{
-          id: 'sample-01',
-          text: k.text('Text'),
-          likes: k.number('Likes'),
-          isLiked: true,
-          isBookmarked: false,
-        }}
-        backgroundColor={k.option<number>('Color')}
-        onBookmark={nothing}
-        clipboard={{ setText: async () => undefined }}
-      />
-    ),
-  },
-  {
-    name: 'Components/Cell/Category',
-    layout: 'wide',
-    knobs: [textKnob('Text', 'For Business')],
-    build: (k) => <Category name={k.text('Text')} onTap={nothing} />,
-  },
-  {
-    name: 'Components/Cell/TextBlock',
-    layout: 'wide',
-    knobs: [
-      textKnob('Text', SAMPLE_INTRODUCTION),
-      textKnob('Heading', '1. Introduction to Prompts'),
-    ],
-    build: (k) => <TextBlock text={k.text('Text')} heading={k.text('Heading')} />,
-  },
-  {
-    name: 'Components/Cell/StreakReward',
-    layout: 'wide',
-    knobs: [
-      textKnob('Text', 'Reach for a 5-day strike to get this reward '),
-      textKnob('Heading', 'Get 200 xp'),
-    ],
-    build: (k) => <StreakReward text={k.text('Text')} heading={k.text('Heading')} />,
-  },
-  {
-    name: 'Components/Accordion/Accordion',
-    layout: 'wide',
-    knobs: [textKnob('Text', '1. Introduction to ChatGPT')],
-    build: (k) => (
-      <Accordion
-        title={k.text('Text')}
-        duration={300}
-        collapse={false}
-        autoOpen={false}
-        onOpen={nothing}
-        testID="story-accordion"
-      >
-        <AccordionBody />
-      </Accordion>
-    ),
-  },
-  {
-    name: 'Components/Accordion/LessonCell',
-    layout: 'wide',
-    knobs: [
-      optionsKnob<LessonCellType>('Type', 'completed', [
-        { label: 'completed', value: 'completed' },
-        { label: 'unlocked', value: 'unlocked' },
-      ]),
-    ],
-    build: (k) => (
-      <LessonCell
-        title="Title"
-        type={k.option<LessonCellType>('Type')}
-        onPress={nothing}
-        testID="story-lesson-cell"
-      />
-    ),
-  },
-  {
-    name: 'Components/Accordion/AccordionDescription',
-    layout: 'wide',
-    build: () => <AccordionDescription description={PLACEHOLDER_PARAGRAPH} />,
-  },
-  {
-    name: 'Components/Accordion/ProgressBar',
-    layout: 'centre',
-    knobs: [sliderKnob('Progress', 20)],
-    build: (k) => (
-      <ModuleProgressBar
-        percent={k.number('Progress')}
-        trackWidth={118}
-        label="Module progress"
-        testID="story-progress-bar"
-      />
-    ),
-  },
-  {
-    name: 'Components/Accordion/Label',
-    layout: 'centre',
-    knobs: [sliderKnob('Progress', 70), textKnob('Text', 'Entry level')],
-    build: (k) => <AccordionLabel value={k.number('Progress')} label={k.text('Text')} />,
-  },
-  {
-    name: 'Components/RewardProgressCard',
-    layout: 'wide',
-    knobs: [
-      textKnob('Text', 'Keep going and unlock your personal certificate'),
-      textKnob('Heading', 'Youre on the right track!'),
-      flagKnob('Active'),
-      sliderKnob('Progress', 70),
-    ],
-    build: (k) => (
-      <RewardProgressCard
-        subtitle={k.text('Text')}
-        title={k.text('Heading')}
-        completed={k.flag('Active')}
-        progress={k.number('Progress')}
-        onCertificate={nothing}
-      />
-    ),
-  },
-  {
-    name: 'Components/OverlayCtaBanner',
-    layout: 'wide',
-    knobs: [
-      textKnob('Text', 'Create a free profile to **save your progress** and get your certificate.'),
-      textKnob('buttonText', 'Create a profile'),
-    ],
-    build: (k) => (
-      <OverlayCtaBanner
-        text={k.text('Text')}
-        buttonText={k.text('buttonText')}
-        onPressed={nothing}
-      />
-    ),
-  },
-  {
-    name: 'Components/RadioButonCell',
-    layout: 'wide',
-    knobs: [
-      textKnob('Text', 'To use AI skills in everyday life'),
-      textKnob('iconName', 'house'),
-      flagKnob('selected'),
-    ],
-    build: (k) => (
-      <View style={styles.column16}>
-        <RadioButonCell
-          text={k.text('Text')}
-          iconName={k.text('iconName')}
-          selected={k.flag('selected')}
-          onTap={nothing}
-          testID="story-radio"
+/** Every story of the catalogue, in the order the list shows them, drawn with `parts`. */
+export function createStories(parts: CatalogueParts): readonly Story[] {
+  const { components: ui, screens } = parts;
+  const variants = parts.buttonVariants;
+  const VARIANT_KNOB = optionsKnob<Variant>('Variant', 'primary', [
+    { label: 'primary', value: new variants.PrimaryButtonVariant() },
+    { label: 'secondary', value: new variants.SecondaryButtonVariant() },
+    { label: 'tertiary', value: new variants.TertiaryButtonVariant() },
+    { label: 'link', value: new variants.LinkButtonVariant() },
+    { label: 'text', value: new variants.TextButtonVariant() },
+  ]);
+
+  return [
+    {
+      name: 'Routes/HomeView',
+      description: 'Demo',
+      layout: 'screen',
+      build: () => <screens.HomeView extras={{}} params={{}} />,
+    },
+    {
+      name: 'Routes/SplashScreenView',
+      description: 'Demo',
+      layout: 'screen',
+      build: () => <screens.SplashScreenView extras={{}} params={{}} />,
+    },
+    {
+      name: 'Routes/OnboardingView',
+      description: 'Demo',
+      layout: 'screen',
+      build: () => <screens.OnboardingView />,
+    },
+    {
+      name: 'Routes/SurveyView',
+      description: 'Demo',
+      layout: 'screen',
+      build: () => <screens.SurveyView />,
+    },
+    {
+      name: 'Routes/SurveyFinaleView',
+      description: 'Demo',
+      layout: 'screen',
+      build: () => <screens.SurveyFinaleView />,
+    },
+    {
+      name: 'Components/SvgIcon',
+      layout: 'centre',
+      knobs: [
+        textKnob('Icon', 'remove-anchor-point'),
+        sliderKnob('Width', 24),
+        sliderKnob('Height', 24),
+      ],
+      build: (k) => (
+        <SvgIcon
+          name={k.text('Icon')}
+          width={k.number('Width')}
+          height={k.number('Height')}
+          testID="story-svg-icon"
         />
-        <RadioButonCell
-          text={k.text('Text')}
-          iconName={k.text('iconName')}
-          selected={k.flag('selected')}
-          onTap={nothing}
-          inputText=""
-          onInputChanged={nothing}
-          testID="story-radio-input"
+      ),
+    },
+    {
+      name: 'Components/Button/Default',
+      layout: 'wide',
+      knobs: [
+        textKnob('Icon', 'remove-anchor-point'),
+        textKnob('Text', 'Button'),
+        flagKnob('Disabled'),
+        flagKnob('Uppercase'),
+        VARIANT_KNOB,
+      ],
+      build: (k) => (
+        <ui.Button
+          id="storybookButton"
+          icon={k.text('Icon')}
+          copy={k.text('Text')}
+          disabled={k.flag('Disabled')}
+          uppercase={k.flag('Uppercase')}
+          variant={k.option<Variant>('Variant')}
+          onPressed={nothing}
         />
-      </View>
-    ),
-  },
-  {
-    name: 'Components/CourseCard',
-    layout: 'wide',
-    build: () => (
-      <View style={styles.column32}>
-        {(['large', 'medium', 'small'] as const).map((size) => (
-          <CourseCard
-            key={size}
-            title="ChatGPT for professionals"
-            modules={5}
-            minutes={4}
-            size={size}
-            recommended={size === 'large'}
-            {...(size === 'medium' ? { progress: 32 } : {})}
-            onPress={nothing}
-            testID={`story-course-card-${size}`}
-          />
-        ))}
-      </View>
-    ),
-  },
-  {
-    name: 'Components/Input/TextInput',
-    layout: 'wide',
-    knobs: [textKnob('Placeholder', 'Placeholder'), INFO_VARIANT_KNOB],
-    build: (k) =>
-      onInfoBox(
-        <TextInput
-          text=""
-          enabled
-          hint={k.text('Placeholder')}
-          suffixIcon="padlock"
-          infoMessage={{
-            text: 'Info message',
-            variant: k.option<InfoMessageVariant>('Info message variant'),
+      ),
+    },
+    {
+      name: 'Components/Button/ButtonIcon',
+      layout: 'centre',
+      knobs: [textKnob('Icon', 'thumb-up'), flagKnob('Disabled'), flagKnob('Selected')],
+      build: (k) => (
+        <ui.ButtonIcon
+          icon={k.text('Icon')}
+          disabled={k.flag('Disabled')}
+          selected={k.flag('Selected')}
+          onPressed={nothing}
+          testID="story-button-icon"
+        />
+      ),
+    },
+    {
+      name: 'Components/Button/Media',
+      layout: 'centre',
+      knobs: [
+        optionsKnob<MediaButtonVariant>('Variant', 'Dark', [
+          { label: 'Dark', value: 'dark' },
+          { label: 'Light', value: 'light' },
+        ]),
+        flagKnob('Playing'),
+      ],
+      build: (k) => (
+        <ui.MediaButton
+          variant={k.option<MediaButtonVariant>('Variant')}
+          playing={k.flag('Playing')}
+          onPressed={nothing}
+        />
+      ),
+    },
+    {
+      name: 'Components/Button/Link',
+      layout: 'centre',
+      build: () => <ui.Link copy="Read the full lesson" id="storybookButton" onTap={nothing} />,
+    },
+    {
+      name: 'Components/Cell/Prompt',
+      layout: 'wide',
+      knobs: [
+        textKnob('Text', SAMPLE_PROMPT),
+        sliderKnob('Likes', 0),
+        optionsKnob('Color', 'midnight', [
+          { label: 'midnight', value: brand.midnight },
+          { label: 'surface1', value: surface.surface1 },
+        ]),
+      ],
+      build: (k) => (
+        <ui.PromptCell
+          prompt={{
+            id: 'sample-01',
+            text: k.text('Text'),
+            likes: k.number('Likes'),
+            isLiked: true,
+            isBookmarked: false,
           }}
-          testID="story-text-input"
-        />,
+          backgroundColor={k.option<number>('Color')}
+          onBookmark={nothing}
+          clipboard={{ setText: async () => undefined }}
+        />
       ),
-  },
-  {
-    name: 'Components/Input/Info message',
-    layout: 'wide',
-    knobs: [INFO_VARIANT_KNOB],
-    build: (k) =>
-      onInfoBox(
-        <InfoMessage
-          text="Info message"
-          variant={k.option<InfoMessageVariant>('Info message variant')}
-          testID="story-info-message"
-        />,
+    },
+    {
+      name: 'Components/Cell/Category',
+      layout: 'wide',
+      knobs: [textKnob('Text', 'For Business')],
+      build: (k) => <ui.Category name={k.text('Text')} onTap={nothing} />,
+    },
+    {
+      name: 'Components/Cell/TextBlock',
+      layout: 'wide',
+      knobs: [
+        textKnob('Text', SAMPLE_INTRODUCTION),
+        textKnob('Heading', '1. Introduction to Prompts'),
+      ],
+      build: (k) => <TextBlock text={k.text('Text')} heading={k.text('Heading')} />,
+    },
+    {
+      name: 'Components/Cell/StreakReward',
+      layout: 'wide',
+      knobs: [
+        textKnob('Text', 'Reach for a 5-day strike to get this reward '),
+        textKnob('Heading', 'Get 200 xp'),
+      ],
+      build: (k) => <StreakReward text={k.text('Text')} heading={k.text('Heading')} />,
+    },
+    {
+      name: 'Components/Accordion/Accordion',
+      layout: 'wide',
+      knobs: [textKnob('Text', '1. Introduction to ChatGPT')],
+      build: (k) => (
+        <ui.Accordion
+          title={k.text('Text')}
+          duration={300}
+          collapse={false}
+          autoOpen={false}
+          onOpen={nothing}
+          testID="story-accordion"
+        >
+          <AccordionBody />
+        </ui.Accordion>
       ),
-  },
-  {
-    name: 'Components/TipsBanner',
-    layout: 'wide',
-    build: () => (
-      <TipBanner
-        text="Give the model a **role**: start your prompt with who it should be."
-        linkText="Show me an example"
-        onLinkTap={nothing}
-      />
-    ),
-  },
-  {
-    name: 'Components/ReferralBanner',
-    layout: 'wide',
-    knobs: [textKnob('Text', 'Invite your friends and learn AI together'), flagKnob('inviteOnly')],
-    build: (k) => (
-      <ReferralBanner
-        text={k.text('Text')}
-        inviteOnly={k.flag('inviteOnly')}
-        large={false}
-        share={async () => undefined}
-      />
-    ),
-  },
-  {
-    name: 'Components/Message',
-    layout: 'wide',
-    knobs: [
-      textKnob('Message', 'This is a message'),
-      optionsKnob<MessageVariant>(
-        'Message variant',
-        'loading',
-        MESSAGE_VARIANTS.map((variant) => ({ label: variant, value: variant })),
+    },
+    {
+      name: 'Components/Accordion/LessonCell',
+      layout: 'wide',
+      knobs: [
+        optionsKnob<LessonCellType>('Type', 'completed', [
+          { label: 'completed', value: 'completed' },
+          { label: 'unlocked', value: 'unlocked' },
+        ]),
+      ],
+      build: (k) => (
+        <ui.LessonCell
+          title="Title"
+          type={k.option<LessonCellType>('Type')}
+          onPress={nothing}
+          testID="story-lesson-cell"
+        />
       ),
-    ],
-    build: (k) => (
-      <Message
-        text={k.text('Message')}
-        variant={k.option<MessageVariant>('Message variant')}
-        testID="story-message"
-      />
-    ),
-  },
-  {
-    name: 'Components/BottomBar',
-    layout: 'edge',
-    build: () => <BottomBar selectedIndex={1} />,
-  },
-  {
-    name: 'Components/QuestionCard/QuestionCard',
-    layout: 'wide',
-    knobs: [
-      textKnob('title', 'Select the right answer'),
-      textKnob('text', 'Which prompt gives the model the clearest task?'),
-      ...TASK_KNOBS,
-    ],
-    build: (k) => (
-      <QuestionCard
-        title={k.text('title')}
-        subtitle={k.text('text')}
-        current={k.number('taskNumber')}
-        total={k.number('totalTasks')}
-        explanation={k.text('explanation')}
-        isCorrect={null}
-        body={<Text>Child</Text>}
-      />
-    ),
-  },
-  {
-    name: 'Components/QuestionCard/QuestionDraggable',
-    layout: 'wide',
-    knobs: [
-      textKnob('title', 'Select the right answer'),
-      ...TASK_KNOBS,
-      textKnob('text', DRAGGABLE_LABEL),
-    ],
-    build: (k) => <DraggableStory knobs={k} />,
-  },
-  {
-    name: 'Components/QuestionCard/QuestionTrueFalse',
-    layout: 'wide',
-    knobs: [textKnob('title', 'Is this the right promt to achieve this goal? '), ...TASK_KNOBS],
-    build: (k) => (
-      <QuestionTrueFalse
-        title={k.text('title')}
-        statement={null}
-        current={k.number('taskNumber')}
-        total={k.number('totalTasks')}
-        explanation={k.text('explanation')}
-        isCorrect={null}
-      />
-    ),
-  },
-  {
-    name: 'Components/QuestionCard/QuestionRankOrder',
-    layout: 'wide',
-    knobs: [
-      textKnob('title', 'Rank Order'),
-      textKnob(
-        'taskDescription',
-        'Rank these parts of a good prompt from most to least important.',
+    },
+    {
+      name: 'Components/Accordion/AccordionDescription',
+      layout: 'wide',
+      build: () => <ui.AccordionDescription description={PLACEHOLDER_PARAGRAPH} />,
+    },
+    {
+      name: 'Components/Accordion/ProgressBar',
+      layout: 'centre',
+      knobs: [sliderKnob('Progress', 20)],
+      build: (k) => (
+        <ui.ModuleProgressBar
+          percent={k.number('Progress')}
+          trackWidth={118}
+          label="Module progress"
+          testID="story-progress-bar"
+        />
       ),
-      ...TASK_KNOBS,
-    ],
-    build: (k) => (
-      <QuestionRankOrder
-        title={k.text('title')}
-        subtitle={k.text('taskDescription')}
-        current={k.number('taskNumber')}
-        total={k.number('totalTasks')}
-        explanation={k.text('explanation')}
-        isCorrect={null}
-        items={RANK_CHOICES}
-        onMove={nothing}
-      />
-    ),
-  },
-];
+    },
+    {
+      name: 'Components/Accordion/Label',
+      layout: 'centre',
+      knobs: [sliderKnob('Progress', 70), textKnob('Text', 'Entry level')],
+      build: (k) => <ui.AccordionLabel value={k.number('Progress')} label={k.text('Text')} />,
+    },
+    {
+      name: 'Components/RewardProgressCard',
+      layout: 'wide',
+      knobs: [
+        textKnob('Text', 'Keep going and unlock your personal certificate'),
+        textKnob('Heading', 'Youre on the right track!'),
+        flagKnob('Active'),
+        sliderKnob('Progress', 70),
+      ],
+      build: (k) => (
+        <ui.RewardProgressCard
+          subtitle={k.text('Text')}
+          title={k.text('Heading')}
+          completed={k.flag('Active')}
+          progress={k.number('Progress')}
+          onCertificate={nothing}
+        />
+      ),
+    },
+    {
+      name: 'Components/OverlayCtaBanner',
+      layout: 'wide',
+      knobs: [
+        textKnob(
+          'Text',
+          'Create a free profile to **save your progress** and get your certificate.',
+        ),
+        textKnob('buttonText', 'Create a profile'),
+      ],
+      build: (k) => (
+        <ui.OverlayCtaBanner
+          text={k.text('Text')}
+          buttonText={k.text('buttonText')}
+          onPressed={nothing}
+        />
+      ),
+    },
+    {
+      name: 'Components/RadioButonCell',
+      layout: 'wide',
+      knobs: [
+        textKnob('Text', 'To use AI skills in everyday life'),
+        textKnob('iconName', 'house'),
+        flagKnob('selected'),
+      ],
+      build: (k) => (
+        <View style={styles.column16}>
+          <ui.RadioButonCell
+            text={k.text('Text')}
+            iconName={k.text('iconName')}
+            selected={k.flag('selected')}
+            onTap={nothing}
+            testID="story-radio"
+          />
+          <ui.RadioButonCell
+            text={k.text('Text')}
+            iconName={k.text('iconName')}
+            selected={k.flag('selected')}
+            onTap={nothing}
+            inputText=""
+            onInputChanged={nothing}
+            testID="story-radio-input"
+          />
+        </View>
+      ),
+    },
+    {
+      name: 'Components/CourseCard',
+      layout: 'wide',
+      build: () => (
+        <View style={styles.column32}>
+          {(['large', 'medium', 'small'] as const).map((size) => (
+            <ui.CourseCard
+              key={size}
+              title="ChatGPT for professionals"
+              modules={5}
+              minutes={4}
+              size={size}
+              recommended={size === 'large'}
+              {...(size === 'medium' ? { progress: 32 } : {})}
+              onPress={nothing}
+              testID={`story-course-card-${size}`}
+            />
+          ))}
+        </View>
+      ),
+    },
+    {
+      name: 'Components/Input/TextInput',
+      layout: 'wide',
+      knobs: [textKnob('Placeholder', 'Placeholder'), INFO_VARIANT_KNOB],
+      build: (k) =>
+        onInfoBox(
+          <ui.TextInput
+            text=""
+            enabled
+            hint={k.text('Placeholder')}
+            suffixIcon="padlock"
+            infoMessage={{
+              text: 'Info message',
+              variant: k.option<InfoMessageVariant>('Info message variant'),
+            }}
+            testID="story-text-input"
+          />,
+        ),
+    },
+    {
+      name: 'Components/Input/Info message',
+      layout: 'wide',
+      knobs: [INFO_VARIANT_KNOB],
+      build: (k) =>
+        onInfoBox(
+          <ui.InfoMessage
+            text="Info message"
+            variant={k.option<InfoMessageVariant>('Info message variant')}
+            testID="story-info-message"
+          />,
+        ),
+    },
+    {
+      name: 'Components/TipsBanner',
+      layout: 'wide',
+      build: () => (
+        <ui.TipBanner
+          text="Give the model a **role**: start your prompt with who it should be."
+          linkText="Show me an example"
+          onLinkTap={nothing}
+        />
+      ),
+    },
+    {
+      name: 'Components/ReferralBanner',
+      layout: 'wide',
+      knobs: [
+        textKnob('Text', 'Invite your friends and learn AI together'),
+        flagKnob('inviteOnly'),
+      ],
+      build: (k) => (
+        <ui.ReferralBanner
+          text={k.text('Text')}
+          inviteOnly={k.flag('inviteOnly')}
+          large={false}
+          share={async () => undefined}
+        />
+      ),
+    },
+    {
+      name: 'Components/Message',
+      layout: 'wide',
+      knobs: [
+        textKnob('Message', 'This is a message'),
+        optionsKnob<MessageVariant>(
+          'Message variant',
+          'loading',
+          MESSAGE_VARIANTS.map((variant) => ({ label: variant, value: variant })),
+        ),
+      ],
+      build: (k) => (
+        <ui.Message
+          text={k.text('Message')}
+          variant={k.option<MessageVariant>('Message variant')}
+          testID="story-message"
+        />
+      ),
+    },
+    {
+      name: 'Components/BottomBar',
+      layout: 'edge',
+      build: () => <ui.BottomBar selectedIndex={1} />,
+    },
+    {
+      name: 'Components/QuestionCard/QuestionCard',
+      layout: 'wide',
+      knobs: [
+        textKnob('title', 'Select the right answer'),
+        textKnob('text', 'Which prompt gives the model the clearest task?'),
+        ...TASK_KNOBS,
+      ],
+      build: (k) => (
+        <ui.QuestionCard
+          title={k.text('title')}
+          subtitle={k.text('text')}
+          current={k.number('taskNumber')}
+          total={k.number('totalTasks')}
+          explanation={k.text('explanation')}
+          isCorrect={null}
+          body={<Text>Child</Text>}
+        />
+      ),
+    },
+    {
+      name: 'Components/QuestionCard/QuestionDraggable',
+      layout: 'wide',
+      knobs: [
+        textKnob('title', 'Select the right answer'),
+        ...TASK_KNOBS,
+        textKnob('text', DRAGGABLE_LABEL),
+      ],
+      build: (k) => <DraggableStory knobs={k} parts={parts} />,
+    },
+    {
+      name: 'Components/QuestionCard/QuestionTrueFalse',
+      layout: 'wide',
+      knobs: [textKnob('title', 'Is this the right promt to achieve this goal? '), ...TASK_KNOBS],
+      build: (k) => (
+        <ui.QuestionTrueFalse
+          title={k.text('title')}
+          statement={null}
+          current={k.number('taskNumber')}
+          total={k.number('totalTasks')}
+          explanation={k.text('explanation')}
+          isCorrect={null}
+        />
+      ),
+    },
+    {
+      name: 'Components/QuestionCard/QuestionRankOrder',
+      layout: 'wide',
+      knobs: [
+        textKnob('title', 'Rank Order'),
+        textKnob(
+          'taskDescription',
+          'Rank these parts of a good prompt from most to least important.',
+        ),
+        ...TASK_KNOBS,
+      ],
+      build: (k) => (
+        <ui.QuestionRankOrder
+          title={k.text('title')}
+          subtitle={k.text('taskDescription')}
+          current={k.number('taskNumber')}
+          total={k.number('totalTasks')}
+          explanation={k.text('explanation')}
+          isCorrect={null}
+          items={RANK_CHOICES}
+          onMove={nothing}
+        />
+      ),
+    },
+  ];
+}
 
 const styles = StyleSheet.create({
   accordionBody: { padding: 16 },
