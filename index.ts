@@ -1,3 +1,6 @@
+// First, so that what it starts runs alongside the evaluation of everything below.
+import '@/preStart';
+
 import { registerRootComponent } from 'expo';
 
 import { runCoreApp } from '@/main';

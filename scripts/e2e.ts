@@ -14,7 +14,7 @@ import { portFromEnv } from '../devserver/ports';
 import { startStandIns } from '../devserver/standIns';
 import { serveStatic } from '../e2e/support/serveStatic';
 
-import { commonBundleFault, webExportArgs } from './webExport';
+import { commonBundleFault, WEB_EXPORT_ENV, webExportArgs } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 const distDir = process.env.E2E_DIST_DIR ?? 'dist';
@@ -56,6 +56,7 @@ async function main(): Promise<number> {
       const exported = await run('npx', webExportArgs(distDir), {
         ...process.env,
         CI: '1',
+        ...WEB_EXPORT_ENV,
         ZENTHO_STANDIN_URL: standIns.standInUrl,
         ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
       });

@@ -1,7 +1,9 @@
 /**
- * The web build as the browser tests and the benchmark export it, and the check each runs on
- * it: no bundle of modules that two lazily loaded bundles share.
+ * The web build as the browser tests, the benchmark and a release (`npm run export:web`, into
+ * dist/ or the folder given) export it, and the check each runs on it: no bundle of modules that
+ * two lazily loaded bundles share.
  */
+import { spawnSync } from 'child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
@@ -15,6 +17,16 @@ const COMMON_BUNDLE = /^__common-.*\.js$/;
 export function webExportArgs(outDir: string): string[] {
   return ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
 }
+
+/**
+ * The bundler's graph optimisation and tree shaking: the exports nothing imports (most of
+ * react-native-web's, the navigation's and the cloud SDK's) leave every bundle. Both act on
+ * production builds only, so `npm start` bundles as before.
+ */
+export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** The modules a bundle's source map names, as paths in the project ("src/…", "node_modules/…"). */
 function modulesOf(mapFile: string): string[] | null {
@@ -63,4 +75,15 @@ export function commonBundleFault(distDir: string): string | null {
     'Import them in only one of the two bundles and hand them to the other at run time (as the',
     'catalogue takes what it draws from the later screens, `catalogueParts`), or in the main bundle.',
   ].join('\n');
+}
+
+if (require.main === module) {
+  const outDir = path.resolve(process.argv[2] ?? 'dist');
+  const exported = spawnSync('npx', webExportArgs(outDir), {
+    stdio: 'inherit',
+    env: { ...process.env, ...WEB_EXPORT_ENV },
+  });
+  const fault = exported.status === 0 ? commonBundleFault(outDir) : 'the export failed';
+  if (fault !== null) console.error(fault);
+  process.exit(fault === null ? 0 : 1);
 }

@@ -16,7 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startStandIns } from '../../devserver/standIns';
 import { findChromium, runningAsRoot } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/serveStatic';
-import { commonBundleFault, webExportArgs } from '../webExport';
+import { commonBundleFault, WEB_EXPORT_ENV, webExportArgs } from '../webExport';
 import { firstScreenProbe, type ProbeResult } from './firstScreenProbe';
 import { summarise, type LoadSample } from './loadSamples';
 
@@ -38,7 +38,12 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
 
 /** The web build of the project in `projectDir`, as the browser tests export it, checked. */
 async function exportWeb(projectDir: string, out: string, env: Record<string, string> = {}) {
-  await run('npx', webExportArgs(out), projectDir, { ...process.env, CI: '1', ...env });
+  await run('npx', webExportArgs(out), projectDir, {
+    ...process.env,
+    CI: '1',
+    ...WEB_EXPORT_ENV,
+    ...env,
+  });
   const fault = commonBundleFault(out);
   if (fault !== null) throw new Error(fault);
 }

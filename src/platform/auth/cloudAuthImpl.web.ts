@@ -4,15 +4,32 @@ import { lazyCloudAuth } from './lazyCloudAuth';
 
 const made = new Map<string, CloudAuth>();
 
+/** The longest the SDK's fetch waits for the page to be idle. */
+const IDLE_WAIT_MS = 500;
+
+/** Resolves when the page is next idle: after the frame being built has been painted. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof globalThis.requestIdleCallback === 'function') {
+      globalThis.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 /**
- * The browser's sign-in service. Its SDK is a bundle of its own, fetched when first used: the
- * splash asks for the signed-in user only once it is on screen, through `ready()`.
+ * The browser's sign-in service. Its SDK is a bundle of its own, fetched when first used and
+ * only once the page is idle: the splash asks for the signed-in user as it shows, and running
+ * the SDK then would hold back its first paint.
  */
 export function createCloudAuth(settings: CloudAuthSettings): CloudAuth {
   let auth = made.get(settings.appName);
   if (!auth) {
     auth = lazyCloudAuth(() =>
-      import('./browserFirebaseAuth').then((sdk) => sdk.createBrowserCloudAuth(settings)),
+      whenIdle()
+        .then(() => import('./browserFirebaseAuth'))
+        .then((sdk) => sdk.createBrowserCloudAuth(settings)),
     );
     made.set(settings.appName, auth);
   }
