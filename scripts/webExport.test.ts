@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import path from 'path';
 
-import { commonBundleFault } from './webExport';
+import { commonBundleFault, EAGER_COMPILE_HINT, markForEagerCompile } from './webExport';
 
 describe('commonBundleFault', () => {
   let dist: string;
@@ -50,5 +50,44 @@ describe('commonBundleFault', () => {
   it('fails when there is no build', () => {
     rmSync(bundles, { recursive: true });
     expect(commonBundleFault(dist)).toMatch(/no web bundles/);
+  });
+});
+
+describe('markForEagerCompile', () => {
+  let dist: string;
+  const bundle = (name: string) => path.join(dist, '_expo/static/js/web', name);
+  beforeEach(() => {
+    dist = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+    mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      '<html><body><div id="root"></div>' +
+        '<script src="/_expo/static/js/web/index-1a2b.js" defer></script></body></html>',
+    );
+    writeFileSync(bundle('index-1a2b.js'), '__d(function(){},0,[]);\n__r(0);');
+    writeFileSync(
+      bundle('index-1a2b.js.map'),
+      JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+    );
+    writeFileSync(bundle('laterScreens-3c4d.js'), '__d(function(){},1,[]);');
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('marks the script the page loads, once, and moves its source map down a line', () => {
+    markForEagerCompile(dist);
+    markForEagerCompile(dist);
+
+    expect(readFileSync(bundle('index-1a2b.js'), 'utf8')).toBe(
+      `${EAGER_COMPILE_HINT}\n__d(function(){},0,[]);\n__r(0);`,
+    );
+    const map = JSON.parse(readFileSync(bundle('index-1a2b.js.map'), 'utf8')) as {
+      mappings: string;
+    };
+    expect(map.mappings).toBe(';AAAA;AACA');
+  });
+
+  it('leaves the lazily loaded bundles as they are', () => {
+    markForEagerCompile(dist);
+    expect(readFileSync(bundle('laterScreens-3c4d.js'), 'utf8')).toBe('__d(function(){},1,[]);');
   });
 });

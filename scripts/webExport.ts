@@ -4,7 +4,7 @@
  * two lazily loaded bundles share.
  */
 import { spawnSync } from 'child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
 import path from 'path';
 
 const BUNDLE_DIR = '_expo/static/js/web';
@@ -27,6 +27,40 @@ export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+/** Asks the browser's engine to compile a whole script as it streams in (Chromium 136 and later). */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The scripts the page itself loads, as paths inside the build. */
+function pageScripts(distDir: string): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)].map(
+    (match) => match[1] ?? '',
+  );
+}
+
+/**
+ * Marks the scripts the page loads before its first screen for eager compilation. Nearly every
+ * module of the entry bundle runs at start, and a function compiled only when first called is
+ * compiled on the page's one thread; marked, it is compiled off it while the file downloads.
+ * The lazily loaded bundles stay as they are: most of their code waits for a later screen. The
+ * mark is a line of its own at the top, so each source map gains an empty first line.
+ */
+export function markForEagerCompile(distDir: string): void {
+  for (const script of pageScripts(distDir)) {
+    const file = path.join(distDir, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown };
+    if (typeof map.mappings === 'string') {
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
 
 /** The modules a bundle's source map names, as paths in the project ("src/…", "node_modules/…"). */
 function modulesOf(mapFile: string): string[] | null {
@@ -83,6 +117,7 @@ if (require.main === module) {
     stdio: 'inherit',
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
+  if (exported.status === 0) markForEagerCompile(outDir);
   const fault = exported.status === 0 ? commonBundleFault(outDir) : 'the export failed';
   if (fault !== null) console.error(fault);
   process.exit(fault === null ? 0 : 1);

@@ -4,7 +4,7 @@
  * with the CPU slowed 4x, each load in a fresh profile as a new user. Prints the median time to
  * the first contentful paint, the gzipped JS and the fonts fetched before it, and ends with
  * "web first screen ratio: X" and "web js ratio: Y".
- * BENCH_SKIP_WEB=1 skips it; BENCH_WEB_RUNS sets the loads per page (default 5).
+ * BENCH_SKIP_WEB=1 skips it; BENCH_WEB_RUNS sets the loads per page (default 9).
  */
 import { spawn } from 'child_process';
 import { readFileSync } from 'fs';
@@ -16,13 +16,18 @@ import { chromium, type Browser } from '@playwright/test';
 import { startStandIns } from '../../devserver/standIns';
 import { findChromium, runningAsRoot } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/serveStatic';
-import { commonBundleFault, WEB_EXPORT_ENV, webExportArgs } from '../webExport';
+import {
+  commonBundleFault,
+  markForEagerCompile,
+  WEB_EXPORT_ENV,
+  webExportArgs,
+} from '../webExport';
 import { firstScreenProbe, type ProbeResult } from './firstScreenProbe';
 import { summarise, type LoadSample } from './loadSamples';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'node_modules/.cache/bench/web');
-const runs = Number(process.env.BENCH_WEB_RUNS ?? 5);
+const runs = Number(process.env.BENCH_WEB_RUNS ?? 9);
 
 function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
   return new Promise<void>((resolve, reject) => {
@@ -44,6 +49,7 @@ async function exportWeb(projectDir: string, out: string, env: Record<string, st
     ...WEB_EXPORT_ENV,
     ...env,
   });
+  markForEagerCompile(out);
   const fault = commonBundleFault(out);
   if (fault !== null) throw new Error(fault);
 }
