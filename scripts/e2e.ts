@@ -14,7 +14,7 @@ import { portFromEnv } from '../devserver/ports';
 import { startStandIns } from '../devserver/standIns';
 import { serveStatic } from '../e2e/support/serveStatic';
 
-import { commonBundleFault, markForEagerCompile, WEB_EXPORT_ENV, webExportArgs } from './webExport';
+import { finishWebBuild, WEB_EXPORT_ENV, webExportArgs } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 const distDir = process.env.E2E_DIST_DIR ?? 'dist';
@@ -61,8 +61,7 @@ async function main(): Promise<number> {
         ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
       });
       if (exported !== 0) return exported;
-      markForEagerCompile(path.resolve(root, distDir));
-      const fault = commonBundleFault(path.resolve(root, distDir));
+      const fault = finishWebBuild(path.resolve(root, distDir));
       if (fault !== null) {
         console.error(fault);
         return 1;

@@ -111,14 +111,22 @@ export function commonBundleFault(distDir: string): string | null {
   ].join('\n');
 }
 
+/**
+ * What every export does to its build once the bundler is done: the compile mark, then the
+ * check. Returns the check's fault, or null when the build is as it should be.
+ */
+export function finishWebBuild(distDir: string): string | null {
+  markForEagerCompile(distDir);
+  return commonBundleFault(distDir);
+}
+
 if (require.main === module) {
   const outDir = path.resolve(process.argv[2] ?? 'dist');
   const exported = spawnSync('npx', webExportArgs(outDir), {
     stdio: 'inherit',
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
-  if (exported.status === 0) markForEagerCompile(outDir);
-  const fault = exported.status === 0 ? commonBundleFault(outDir) : 'the export failed';
+  const fault = exported.status === 0 ? finishWebBuild(outDir) : 'the export failed';
   if (fault !== null) console.error(fault);
   process.exit(fault === null ? 0 : 1);
 }

@@ -16,12 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { startStandIns } from '../../devserver/standIns';
 import { findChromium, runningAsRoot } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/serveStatic';
-import {
-  commonBundleFault,
-  markForEagerCompile,
-  WEB_EXPORT_ENV,
-  webExportArgs,
-} from '../webExport';
+import { finishWebBuild, WEB_EXPORT_ENV, webExportArgs } from '../webExport';
 import { firstScreenProbe, type ProbeResult } from './firstScreenProbe';
 import { summarise, type LoadSample } from './loadSamples';
 
@@ -49,8 +44,7 @@ async function exportWeb(projectDir: string, out: string, env: Record<string, st
     ...WEB_EXPORT_ENV,
     ...env,
   });
-  markForEagerCompile(out);
-  const fault = commonBundleFault(out);
+  const fault = finishWebBuild(out);
   if (fault !== null) throw new Error(fault);
 }
 
