@@ -14,7 +14,7 @@ import { portFromEnv } from '../devserver/ports';
 import { startStandIns } from '../devserver/standIns';
 import { serveStatic } from '../e2e/support/serveStatic';
 
-import { finishWebBuild, WEB_EXPORT_ENV, webExportArgs } from './webExport';
+import { exportWebBuild } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 const distDir = process.env.E2E_DIST_DIR ?? 'dist';
@@ -53,17 +53,16 @@ async function main(): Promise<number> {
   console.log(`stand-in: ${standIns.standInUrl}`);
   try {
     if (!skipExport) {
-      const exported = await run('npx', webExportArgs(distDir), {
-        ...process.env,
-        CI: '1',
-        ...WEB_EXPORT_ENV,
-        ZENTHO_STANDIN_URL: standIns.standInUrl,
-        ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
-      });
-      if (exported !== 0) return exported;
-      const fault = finishWebBuild(path.resolve(root, distDir));
-      if (fault !== null) {
-        console.error(fault);
+      try {
+        await exportWebBuild(root, path.resolve(root, distDir), {
+          showOutput: true,
+          env: {
+            ZENTHO_STANDIN_URL: standIns.standInUrl,
+            ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
+          },
+        });
+      } catch (error) {
+        console.error(error instanceof Error ? error.message : error);
         return 1;
       }
       const used: Ports = {

@@ -3,7 +3,7 @@
  * dist/ or the folder given) export it, and the check each runs on it: no bundle of modules that
  * two lazily loaded bundles share.
  */
-import { spawnSync } from 'child_process';
+import { spawn } from 'child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
 import path from 'path';
 
@@ -14,7 +14,7 @@ const COMMON_BUNDLE = /^__common-.*\.js$/;
  * `expo export -p web` into `outDir`: --clear, as the build carries the stand-ins' addresses;
  * source maps (not loaded by the page) so that the check below can name modules.
  */
-export function webExportArgs(outDir: string): string[] {
+function webExportArgs(outDir: string): string[] {
   return ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
 }
 
@@ -23,7 +23,7 @@ export function webExportArgs(outDir: string): string[] {
  * react-native-web's, the navigation's and the cloud SDK's) leave every bundle. Both act on
  * production builds only, so `npm start` bundles as before.
  */
-export const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
+const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
@@ -111,22 +111,53 @@ export function commonBundleFault(distDir: string): string | null {
   ].join('\n');
 }
 
+export interface WebExportOptions {
+  /** What the build reads on top of this process's environment (the stand-ins' addresses). */
+  readonly env?: Readonly<Record<string, string>>;
+  /** Shows the bundler's output as it comes; otherwise it is kept for the error. */
+  readonly showOutput?: boolean;
+}
+
 /**
- * What every export does to its build once the bundler is done: the compile mark, then the
- * check. Returns the check's fault, or null when the build is as it should be.
+ * Exports the Expo project in `projectDir` for the web into `outDir`, then marks and checks the
+ * build. Rejects with the bundler's output when the export fails, or with the check's fault.
  */
-export function finishWebBuild(distDir: string): string | null {
-  markForEagerCompile(distDir);
-  return commonBundleFault(distDir);
+export function exportWebBuild(
+  projectDir: string,
+  outDir: string,
+  options: WebExportOptions = {},
+): Promise<void> {
+  const args = webExportArgs(outDir);
+  return new Promise<void>((resolve, reject) => {
+    let output = '';
+    const child = spawn('npx', args, {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', ...WEB_EXPORT_ENV, ...options.env },
+      stdio: options.showOutput ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`npx ${args.join(' ')} failed (exit ${code ?? 'signal'}).\n${output}`));
+        return;
+      }
+      markForEagerCompile(outDir);
+      const fault = commonBundleFault(outDir);
+      if (fault === null) resolve();
+      else reject(new Error(fault));
+    });
+  });
 }
 
 if (require.main === module) {
   const outDir = path.resolve(process.argv[2] ?? 'dist');
-  const exported = spawnSync('npx', webExportArgs(outDir), {
-    stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT_ENV },
-  });
-  const fault = exported.status === 0 ? finishWebBuild(outDir) : 'the export failed';
-  if (fault !== null) console.error(fault);
-  process.exit(fault === null ? 0 : 1);
+  exportWebBuild(process.cwd(), outDir, { showOutput: true }).then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exit(1);
+    },
+  );
 }

@@ -6,7 +6,6 @@
  * "web first screen ratio: X" and "web js ratio: Y".
  * BENCH_SKIP_WEB=1 skips it; BENCH_WEB_RUNS sets the loads per page (default 9).
  */
-import { spawn } from 'child_process';
 import { readFileSync } from 'fs';
 import path from 'path';
 import { gzipSync } from 'zlib';
@@ -16,37 +15,13 @@ import { chromium, type Browser } from '@playwright/test';
 import { startStandIns } from '../../devserver/standIns';
 import { findChromium, runningAsRoot } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/serveStatic';
-import { finishWebBuild, WEB_EXPORT_ENV, webExportArgs } from '../webExport';
+import { exportWebBuild } from '../webExport';
 import { firstScreenProbe, type ProbeResult } from './firstScreenProbe';
 import { summarise, type LoadSample } from './loadSamples';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'node_modules/.cache/bench/web');
 const runs = Number(process.env.BENCH_WEB_RUNS ?? 9);
-
-function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) {
-  return new Promise<void>((resolve, reject) => {
-    let output = '';
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
-    );
-  });
-}
-
-/** The web build of the project in `projectDir`, as the browser tests export it, checked. */
-async function exportWeb(projectDir: string, out: string, env: Record<string, string> = {}) {
-  await run('npx', webExportArgs(out), projectDir, {
-    ...process.env,
-    CI: '1',
-    ...WEB_EXPORT_ENV,
-    ...env,
-  });
-  const fault = finishWebBuild(out);
-  if (fault !== null) throw new Error(fault);
-}
 
 async function loadOnce(browser: Browser, url: string, dist: string): Promise<LoadSample> {
   const context = await browser.newContext({
@@ -97,11 +72,13 @@ async function main() {
   try {
     console.log('web: exporting the app and the smallest page…');
     // One at a time: both use the bundler's cache.
-    await exportWeb(root, appDist, {
-      ZENTHO_STANDIN_URL: standIns.standInUrl,
-      ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
+    await exportWebBuild(root, appDist, {
+      env: {
+        ZENTHO_STANDIN_URL: standIns.standInUrl,
+        ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
+      },
     });
-    await exportWeb(path.join(__dirname, 'blankPage'), blankDist);
+    await exportWebBuild(path.join(__dirname, 'blankPage'), blankDist);
 
     const app = await serveStatic(appDist);
     const blank = await serveStatic(blankDist);
