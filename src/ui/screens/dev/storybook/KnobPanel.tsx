@@ -6,7 +6,7 @@ import { controlState } from '@/ui/components/accessibility/controlState';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
-import type { CatalogueParts } from './catalogueParts';
+import { useCatalogueParts } from './catalogueContext';
 import { type KnobSpec, type KnobValue, type KnobValues } from './knobs';
 
 /** A test id part from a label: "Info message variant" gives "info-message-variant". */
@@ -135,13 +135,13 @@ export interface KnobPanelProps {
   readonly knobs: readonly KnobSpec[];
   readonly values: KnobValues;
   readonly onChange: (spec: KnobSpec, value: KnobValue) => void;
-  /** The app's text field, for text knobs. */
-  readonly TextInput: CatalogueParts['components']['TextInput'];
 }
 
 /** One control per knob of the story. */
-export function KnobPanel({ knobs, values, onChange, TextInput }: KnobPanelProps) {
+export function KnobPanel({ knobs, values, onChange }: KnobPanelProps) {
   const textTheme = useTextTheme();
+  // The app's own text field, for text knobs.
+  const { TextInput } = useCatalogueParts().components;
   return (
     <View testID="knob-panel" style={styles.panel}>
       <Text {...heading(2)} style={textTheme.heading4}>

@@ -14,9 +14,8 @@ import { useTracking } from '@/hooks/tracking/useTracking';
 import { type BackNavigation, BackNavigationContext } from '@/ui/components/bars/backNavigation';
 import { LoadingView } from '@/ui/components/screen';
 
+import { useCatalogueParts } from './catalogueContext';
 import type { CatalogueParts } from './catalogueParts';
-
-type StoryServiceParts = CatalogueParts['services'];
 
 /**
  * A story's own services: stores in memory with a small demo learner, every outside call only
@@ -26,7 +25,7 @@ type StoryServiceParts = CatalogueParts['services'];
 export async function createStoryServices({
   createRecordingServices,
   FakeCloudAuth,
-}: StoryServiceParts): Promise<RecordingServices> {
+}: CatalogueParts['services']): Promise<RecordingServices> {
   const services = await createRecordingServices({ cloudAuth: new FakeCloudAuth() });
   const profiles = services.locator.get(Tokens.profileRepository);
   await profiles.initializeProfile();
@@ -40,13 +39,9 @@ function Tracking({ children }: { children: ReactNode }) {
   return <TrackingContext.Provider value={useTracking()}>{children}</TrackingContext.Provider>;
 }
 
-export interface StorySandboxProps {
-  readonly services: StoryServiceParts;
-  readonly children: ReactNode;
-}
-
 /** Gives its children a fresh set of story services; a new set each time it is mounted. */
-export function StorySandbox({ services: parts, children }: StorySandboxProps) {
+export function StorySandbox({ children }: { children: ReactNode }) {
+  const parts = useCatalogueParts().services;
   const [services, setServices] = useState<RecordingServices | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
   const [queryClient] = useState(createAppQueryClient);

@@ -8,7 +8,6 @@ import { appLocalizationsEn } from '@/gen_l10n';
 import { EmbeddedPageContext } from '@/ui/components/accessibility/landmarks';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
-import type { CatalogueParts } from './catalogueParts';
 import { BEZEL, type DeviceFrame, frameScale } from './deviceFrames';
 import { StorySandbox } from './StorySandbox';
 
@@ -22,12 +21,11 @@ interface StoryPageProps {
   readonly insets: DeviceFrame['insets'];
   /** Whole screens fill the page; controls sit in its centre. */
   readonly fill: boolean;
-  readonly services: CatalogueParts['services'];
   readonly children: ReactNode;
 }
 
 /** The story's own app: the dark theme, English texts, and one page that holds the story. */
-function StoryPage({ width, height, insets, fill, services, children }: StoryPageProps) {
+function StoryPage({ width, height, insets, fill, children }: StoryPageProps) {
   const theme = useMemo(() => new AppTheme(DEFAULT_SHADOW_COLOR), []);
   const localizations = useMemo(() => appLocalizationsEn(), []);
   const frame = useMemo(() => ({ x: 0, y: 0, width, height }), [width, height]);
@@ -40,7 +38,7 @@ function StoryPage({ width, height, insets, fill, services, children }: StoryPag
             <SnackBarProvider>
               <View testID="story-page" style={[styles.page, fill ? styles.fill : styles.centre]}>
                 <EmbeddedPageContext.Provider value>
-                  <StorySandbox services={services}>{children}</StorySandbox>
+                  <StorySandbox>{children}</StorySandbox>
                 </EmbeddedPageContext.Provider>
               </View>
             </SnackBarProvider>
@@ -54,13 +52,11 @@ function StoryPage({ width, height, insets, fill, services, children }: StoryPag
 export interface StoryStageProps {
   readonly device: DeviceFrame;
   readonly fill: boolean;
-  /** What the story's own services are made of. */
-  readonly services: CatalogueParts['services'];
   readonly children: ReactNode;
 }
 
 /** Draws the story in the chosen device, shrunk to fit the space it is given. */
-export function StoryStage({ device, fill, services, children }: StoryStageProps) {
+export function StoryStage({ device, fill, children }: StoryStageProps) {
   const [stage, setStage] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -72,13 +68,7 @@ export function StoryStage({ device, fill, services, children }: StoryStageProps
   if (size === null) {
     return (
       <View testID="story-stage" style={styles.stage} onLayout={onLayout}>
-        <StoryPage
-          width={stage.width}
-          height={stage.height}
-          insets={device.insets}
-          fill={fill}
-          services={services}
-        >
+        <StoryPage width={stage.width} height={stage.height} insets={device.insets} fill={fill}>
           {children}
         </StoryPage>
       </View>
@@ -106,13 +96,7 @@ export function StoryStage({ device, fill, services, children }: StoryStageProps
           ]}
         >
           <View style={[styles.screen, size]}>
-            <StoryPage
-              width={size.width}
-              height={size.height}
-              insets={device.insets}
-              fill={fill}
-              services={services}
-            >
+            <StoryPage width={size.width} height={size.height} insets={device.insets} fill={fill}>
               {children}
             </StoryPage>
           </View>

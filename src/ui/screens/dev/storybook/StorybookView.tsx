@@ -7,6 +7,7 @@ import { heading } from '@/ui/components/accessibility/landmarks';
 import { ScrollView, Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 
+import { CataloguePartsContext } from './catalogueContext';
 import type { CatalogueParts } from './catalogueParts';
 import { DEVICE_FRAMES } from './deviceFrames';
 import { Chips, KnobPanel } from './KnobPanel';
@@ -124,12 +125,7 @@ export function StorybookView({ parts }: StorybookViewProps) {
     </View>
   );
   const stage = (
-    <StoryStage
-      key={`${index}-${device.id}`}
-      device={device}
-      fill={story.layout === 'screen'}
-      services={parts.services}
-    >
+    <StoryStage key={`${index}-${device.id}`} device={device} fill={story.layout === 'screen'}>
       <View testID="story-view" style={layoutStyle(story.layout)}>
         <StoryView story={story} values={values} />
       </View>
@@ -138,13 +134,7 @@ export function StorybookView({ parts }: StorybookViewProps) {
   const controls = (
     <>
       {/* A new panel for each story: a text field keeps its own text once drawn. */}
-      <KnobPanel
-        key={index}
-        knobs={knobs}
-        values={values}
-        onChange={change}
-        TextInput={parts.components.TextInput}
-      />
+      <KnobPanel key={index} knobs={knobs} values={values} onChange={change} />
       <View style={styles.devices}>
         <Text {...heading(2)} style={textTheme.heading4}>
           Device
@@ -175,23 +165,20 @@ export function StorybookView({ parts }: StorybookViewProps) {
     </Pressable>
   );
 
-  if (wide) {
-    return (
-      <Screen testID="storybook" title="Storybook" background={brand.midnight}>
-        <View style={styles.wideRow}>
-          <ScrollView style={styles.side}>
-            <StoryList stories={stories} rows={rows} current={index} onOpen={open} />
-          </ScrollView>
-          <View style={styles.fill}>
-            {title}
-            {stage}
-          </View>
-          <ScrollView style={styles.side}>{controls}</ScrollView>
+  const page = wide ? (
+    <Screen testID="storybook" title="Storybook" background={brand.midnight}>
+      <View style={styles.wideRow}>
+        <ScrollView style={styles.side}>
+          <StoryList stories={stories} rows={rows} current={index} onOpen={open} />
+        </ScrollView>
+        <View style={styles.fill}>
+          {title}
+          {stage}
         </View>
-      </Screen>
-    );
-  }
-  return (
+        <ScrollView style={styles.side}>{controls}</ScrollView>
+      </View>
+    </Screen>
+  ) : (
     <Screen testID="storybook" title="Storybook" background={brand.midnight}>
       <View style={styles.toolbar}>
         <Pressable
@@ -222,6 +209,7 @@ export function StorybookView({ parts }: StorybookViewProps) {
       )}
     </Screen>
   );
+  return <CataloguePartsContext.Provider value={parts}>{page}</CataloguePartsContext.Provider>;
 }
 
 /** The catalogue's page for the route, drawn with the parts the later screens' bundle gives. */
