@@ -18,6 +18,48 @@ export interface ByteFileSystem {
    * process that ended never blocks.
    */
   tryLock(name: string): Promise<FileLock>;
+  /**
+   * Optional: what `openForLoad` does, in one step, for a file system where every call above
+   * costs a round trip of its own. It must leave the files exactly as `openForLoad` would.
+   */
+  openForLoad?(files: StoreFiles): Promise<LoadedFile>;
+}
+
+/** A store's data file, and the file a compaction writes before it takes the data file's place. */
+export interface StoreFiles {
+  readonly data: string;
+  readonly compaction: string;
+}
+
+/** A store's data file, open, with the bytes it held. */
+export interface LoadedFile {
+  readonly file: ByteFile;
+  readonly bytes: Uint8Array;
+  /** The data file was missing, and the compaction file became the data file. */
+  readonly restored: boolean;
+}
+
+/**
+ * Settles what an interrupted compaction left behind, then opens the data file (creating it
+ * when there is none) and reads it whole. A compaction file beside a data file was never
+ * finished, so it goes; one alone is a finished compaction, so it becomes the data file.
+ */
+export async function openForLoad(fs: ByteFileSystem, files: StoreFiles): Promise<LoadedFile> {
+  if (fs.openForLoad !== undefined) return fs.openForLoad(files);
+  let restored = false;
+  if (await fs.exists(files.data)) {
+    if (await fs.exists(files.compaction)) await fs.delete(files.compaction);
+  } else if (await fs.exists(files.compaction)) {
+    await fs.rename(files.compaction, files.data);
+    restored = true;
+  }
+  const file = await fs.open(files.data, { create: true });
+  try {
+    return { file, bytes: await file.readAll(), restored };
+  } catch (error) {
+    await file.close().catch(() => undefined);
+    throw error;
+  }
 }
 
 export interface ByteFile {

@@ -8,7 +8,7 @@ const originalPut = IDBObjectStore.prototype.put;
 
 import { StoreLockedError } from './errors';
 import { ExpoFileSystem } from './expoFileSystem';
-import { type ByteFileSystem } from './fileSystem';
+import { type ByteFileSystem, openForLoad } from './fileSystem';
 import { CHUNK_SIZE, IndexedDbFileSystem } from './indexedDbFileSystem';
 import { MemoryFileSystem } from './memoryFileSystem';
 import { NodeFileSystem } from './nodeFileSystem';
@@ -143,6 +143,59 @@ describe.each(factories)('%s byte files', (_, make) => {
     expect(second.logs).toEqual([]);
     expect(await reopened.clear()).toBe(2);
     await reopened.close();
+  });
+});
+
+/** The IndexedDB files without their one-transaction opening, so the step-by-step one runs. */
+function stepByStep(fs: IndexedDbFileSystem): ByteFileSystem {
+  return {
+    ensureDirectory: () => fs.ensureDirectory(),
+    exists: (name) => fs.exists(name),
+    open: (name, options) => fs.open(name, options),
+    rename: (from, to) => fs.rename(from, to),
+    delete: (name) => fs.delete(name),
+    tryLock: (name) => fs.tryLock(name),
+  };
+}
+
+const loadFactories: Array<[string, () => ByteFileSystem]> = [
+  ...factories,
+  ['IndexedDB step by step', () => stepByStep(factories[2]![1]() as IndexedDbFileSystem)],
+];
+
+describe.each(loadFactories)('%s opening for a load', (_, make) => {
+  const files = { data: 's.data', compaction: 's.compact' };
+  const data = bytes(CHUNK_SIZE + 9, 1);
+  const compaction = bytes(20, 2);
+
+  it.each([
+    ['a new store', null, null, new Uint8Array(0), false],
+    ['a data file alone', data, null, data, false],
+    ['an unfinished compaction beside the data', data, compaction, data, false],
+    ['a finished compaction alone', null, compaction, compaction, true],
+  ])('%s', async (_case, dataBytes, compactionBytes, expected, restored) => {
+    const fs = make();
+    await fs.ensureDirectory();
+    for (const [name, content] of [
+      [files.data, dataBytes],
+      [files.compaction, compactionBytes],
+    ] as const) {
+      if (content === null) continue;
+      const file = await fs.open(name, { create: true });
+      await file.write(0, content);
+      await file.close();
+    }
+
+    const loaded = await openForLoad(fs, files);
+    expectBytes(loaded.bytes, expected);
+    expect(loaded.restored).toBe(restored);
+    expect(await fs.exists(files.compaction)).toBe(false);
+    await loaded.file.write(expected.length, Uint8Array.of(7));
+    expect(await loaded.file.size()).toBe(expected.length + 1);
+    await loaded.file.close();
+    const again = await openForLoad(fs, files);
+    expectBytes(again.bytes, Uint8Array.from([...expected, 7]));
+    await again.file.close();
   });
 });
 

@@ -1,5 +1,12 @@
 import { StoreLockedError } from './errors';
-import { type ByteFile, type ByteFileSystem, checkFileName, type FileLock } from './fileSystem';
+import {
+  type ByteFile,
+  type ByteFileSystem,
+  checkFileName,
+  type FileLock,
+  type LoadedFile,
+  type StoreFiles,
+} from './fileSystem';
 
 /** Bytes per stored chunk: a write touches only the chunks it covers, never the whole file. */
 export const CHUNK_SIZE = 4096;
@@ -149,6 +156,73 @@ export class IndexedDbFileSystem implements ByteFileSystem {
     );
   }
 
+  /** Settles, opens and reads a store's files in one transaction instead of four. */
+  async openForLoad(files: StoreFiles): Promise<LoadedFile> {
+    checkFileName(files.data);
+    checkFileName(files.compaction);
+    const loaded = await this.transaction<{ bytes: Uint8Array; restored: boolean }>(
+      'readwrite',
+      (tx, done) =>
+        this.fileRecord(tx, files.data, (data) =>
+          this.fileRecord(tx, files.compaction, (compaction) => {
+            const records = tx.objectStore(FILES);
+            let record: FileRecord;
+            let restored = false;
+            if (data !== undefined) {
+              record = data;
+              if (compaction !== undefined) {
+                tx.objectStore(CHUNKS).delete(this.chunkRange(compaction.id, 0));
+                records.delete(files.compaction);
+              }
+            } else if (compaction !== undefined) {
+              record = compaction;
+              restored = true;
+              records.put(compaction, files.data);
+              records.delete(files.compaction);
+            } else {
+              record = { id: this.newId(), size: 0 };
+              records.put(record, files.data);
+            }
+            this.readChunks(tx, record, 0, record.size, (bytes) => done({ bytes, restored }));
+          }),
+        ),
+    );
+    return { file: new IndexedDbFile(this, files.data), ...loaded };
+  }
+
+  /** Copies the bytes from `start` to `end` of the file `record` describes, inside `tx`. */
+  readChunks(
+    tx: IDBTransaction,
+    record: FileRecord,
+    start: number,
+    end: number,
+    done: (bytes: Uint8Array) => void,
+  ): void {
+    const out = new Uint8Array(end - start);
+    if (end <= start) {
+      done(out);
+      return;
+    }
+    const first = Math.floor(start / CHUNK_SIZE);
+    const last = Math.floor((end - 1) / CHUNK_SIZE);
+    const request = tx.objectStore(CHUNKS).openCursor(this.chunkRange(record.id, first, last));
+    request.onsuccess = () =>
+      guard(tx, () => {
+        const cursor = request.result;
+        if (cursor === null) {
+          done(out);
+          return;
+        }
+        const index = (cursor.key as [string, number])[1];
+        const chunk = cursor.value as Uint8Array;
+        const chunkStart = index * CHUNK_SIZE;
+        const from = Math.max(start, chunkStart);
+        const to = Math.min(end, chunkStart + chunk.length);
+        if (to > from) out.set(chunk.subarray(from - chunkStart, to - chunkStart), from - start);
+        cursor.continue();
+      });
+  }
+
   /** A Web Lock held until release; a second tab asking for it gets `StoreLockedError` at once. */
   async tryLock(name: string): Promise<FileLock> {
     checkFileName(name);
@@ -224,7 +298,7 @@ class IndexedDbFile implements ByteFile {
   async readAll(): Promise<Uint8Array> {
     this.checkOpen();
     return this.fs.transaction<Uint8Array>('readonly', (tx, done) =>
-      this.withRecord(tx, (record) => this.readChunks(tx, record, 0, record.size, done)),
+      this.withRecord(tx, (record) => this.fs.readChunks(tx, record, 0, record.size, done)),
     );
   }
 
@@ -234,41 +308,9 @@ class IndexedDbFile implements ByteFile {
       this.withRecord(tx, (record) => {
         const end = Math.min(record.size, offset + length);
         if (end <= offset) done(new Uint8Array(0));
-        else this.readChunks(tx, record, offset, end, done);
+        else this.fs.readChunks(tx, record, offset, end, done);
       }),
     );
-  }
-
-  private readChunks(
-    tx: IDBTransaction,
-    record: FileRecord,
-    start: number,
-    end: number,
-    done: (bytes: Uint8Array) => void,
-  ): void {
-    const out = new Uint8Array(end - start);
-    if (end <= start) {
-      done(out);
-      return;
-    }
-    const first = Math.floor(start / CHUNK_SIZE);
-    const last = Math.floor((end - 1) / CHUNK_SIZE);
-    const request = tx.objectStore(CHUNKS).openCursor(this.fs.chunkRange(record.id, first, last));
-    request.onsuccess = () =>
-      guard(tx, () => {
-        const cursor = request.result;
-        if (cursor === null) {
-          done(out);
-          return;
-        }
-        const index = (cursor.key as [string, number])[1];
-        const chunk = cursor.value as Uint8Array;
-        const chunkStart = index * CHUNK_SIZE;
-        const from = Math.max(start, chunkStart);
-        const to = Math.min(end, chunkStart + chunk.length);
-        if (to > from) out.set(chunk.subarray(from - chunkStart, to - chunkStart), from - start);
-        cursor.continue();
-      });
   }
 
   async write(position: number, bytes: Uint8Array): Promise<void> {

@@ -1,6 +1,6 @@
 import { type CodecRegistry } from './codec';
 import { RecoveryLossError, StoreClosedError } from './errors';
-import { type ByteFile, type ByteFileSystem, type FileLock } from './fileSystem';
+import { type ByteFile, type ByteFileSystem, type FileLock, openForLoad } from './fileSystem';
 import { encodeFrame, scanStore } from './frame';
 import { TaskQueue } from './taskQueue';
 import { type StoreKey } from './values';
@@ -126,15 +126,11 @@ export class StoreImpl<T> implements Store<T> {
     const lock = await fs.tryLock(files.lock);
     let file: ByteFile | null = null;
     try {
-      if (await fs.exists(files.data)) {
-        if (await fs.exists(files.compaction)) await fs.delete(files.compaction);
-      } else if (await fs.exists(files.compaction)) {
-        log('Restoring compacted file.');
-        await fs.rename(files.compaction, files.data);
-      }
-      file = await fs.open(files.data, { create: true });
+      const loaded = await openForLoad(fs, files);
+      file = loaded.file;
+      if (loaded.restored) log('Restoring compacted file.');
       const store = new StoreImpl<T>(name, context, file, lock, onClose);
-      await store.load(file);
+      await store.load(file, loaded.bytes);
       return store;
     } catch (error) {
       await file?.close().catch(() => undefined);
@@ -143,8 +139,7 @@ export class StoreImpl<T> implements Store<T> {
     }
   }
 
-  private async load(file: ByteFile): Promise<void> {
-    const bytes = await file.readAll();
+  private async load(file: ByteFile, bytes: Uint8Array): Promise<void> {
     const scan = scanStore(this.context.registry, bytes);
     const { index, onDisk } = this;
     // forEach, not for-of: no [key, value] pair is made per entry.
