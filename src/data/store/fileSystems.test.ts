@@ -25,18 +25,17 @@ function nodeDirectory(): string {
   return path.join(dir, 'documents', 'nested');
 }
 
+const indexedDb = () =>
+  new IndexedDbFileSystem({
+    indexedDB: new IDBFactory(),
+    keyRange: IDBKeyRange,
+    locks: new FakeLockManager(),
+  });
+
 const factories: Array<[string, () => ByteFileSystem]> = [
   ['memory', () => new MemoryFileSystem()],
   ['Node', () => new NodeFileSystem(nodeDirectory())],
-  [
-    'IndexedDB',
-    () =>
-      new IndexedDbFileSystem({
-        indexedDB: new IDBFactory(),
-        keyRange: IDBKeyRange,
-        locks: new FakeLockManager(),
-      }),
-  ],
+  ['IndexedDB', () => indexedDb()],
   ['expo-file-system', () => new ExpoFileSystem(new FakeExpoDirectory())],
 ];
 
@@ -160,7 +159,7 @@ function stepByStep(fs: IndexedDbFileSystem): ByteFileSystem {
 
 const loadFactories: Array<[string, () => ByteFileSystem]> = [
   ...factories,
-  ['IndexedDB step by step', () => stepByStep(factories[2]![1]() as IndexedDbFileSystem)],
+  ['IndexedDB step by step', () => stepByStep(indexedDb())],
 ];
 
 describe.each(loadFactories)('%s opening for a load', (_, make) => {
