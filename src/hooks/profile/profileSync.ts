@@ -64,7 +64,8 @@ function reportFatal(deps: ProfileSyncDeps, error: unknown): void {
 
 /**
  * Sends the local name, avatar and experience points of the signed-in learner to the backend.
- * Backend and transport failures go to crash reporting, never to the caller.
+ * A failed call goes to crash reporting, never to the caller; a failure before it (the user's
+ * reload or token, offline) rejects, so the fetch that runs the push can tell.
  */
 export async function pushProfile(deps: ProfileSyncDeps): Promise<void> {
   const user = deps.cloudAuth.currentUser;

@@ -17,7 +17,7 @@ import type { UpdateProfile } from '@/domain/entities/updateProfile';
 import type { UserProfile } from '@/domain/entities/userProfile';
 
 import { storedXp } from './profileSync';
-import { useFetchProfile, useSyncSignedInProfile } from './useProfileSync';
+import { useFetchProfile, useSyncSignedInProfile, useUpdateProfile } from './useProfileSync';
 
 async function setUp(signedIn: boolean) {
   const { stores } = await openTestStores();
@@ -34,7 +34,12 @@ async function setUp(signedIn: boolean) {
     xp: 70,
   };
   const locator = new ServiceLocator();
-  locator.register(Tokens.cloudAuth, new FakeCloudAuth(signedIn ? createFakeCloudUser() : null));
+  const cloudAuth = new FakeCloudAuth(signedIn ? createFakeCloudUser() : null);
+  const crashlytics = new CrashlyticsService(
+    localCrashReporter(createMemoryServiceLog(), false),
+    createUncaughtErrors(() => undefined),
+  );
+  locator.register(Tokens.cloudAuth, cloudAuth);
   locator.register(Tokens.profileRepository, profiles);
   locator.register(Tokens.experienceBoxStore, stores.experience);
   locator.register(Tokens.userRepository, {
@@ -54,17 +59,11 @@ async function setUp(signedIn: boolean) {
     setBackgroundMessageHandler: () => undefined,
   });
   locator.register(Tokens.packageInfo, { version: '1', buildNumber: '2' });
-  locator.register(
-    Tokens.crashlyticsService,
-    new CrashlyticsService(
-      localCrashReporter(createMemoryServiceLog(), false),
-      createUncaughtErrors(() => undefined),
-    ),
-  );
+  locator.register(Tokens.crashlyticsService, crashlytics);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <InjectorContext.Provider value={locator}>{children}</InjectorContext.Provider>
   );
-  return { wrapper, fetches, pushes, profiles, stores };
+  return { wrapper, fetches, pushes, profiles, stores, cloudAuth, crashlytics };
 }
 
 describe('useFetchProfile', () => {
@@ -87,5 +86,18 @@ describe('useSyncSignedInProfile', () => {
     expect(t.profiles.getProfile()).toMatchObject({ userId: 'be-1', name: 'Bo' });
     expect(storedXp(t.stores.experience)).toBe(70);
     expect(t.pushes.map((p) => p.xp)).toEqual([70]);
+  });
+});
+
+describe('useUpdateProfile', () => {
+  it('completes when the push fails before the backend call (offline), and reports it', async () => {
+    const t = await setUp(true);
+    const offline = new Error('offline');
+    t.cloudAuth.currentUser!.reload = () => Promise.reject(offline);
+    const tracked = jest.spyOn(t.crashlytics, 'trackError');
+    const { result } = renderHook(() => useUpdateProfile(), { wrapper: t.wrapper });
+    await expect(result.current()).resolves.toBeUndefined();
+    expect(tracked).toHaveBeenCalledWith(offline, null);
+    expect(t.pushes).toEqual([]);
   });
 });

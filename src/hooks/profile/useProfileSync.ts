@@ -7,6 +7,7 @@ import { useInjector } from '@/config/injector/useInjector';
 import type { UserProfile } from '@/domain/entities/userProfile';
 import type { UserRepository } from '@/domain/repositories/userRepository';
 import { useIsShown } from '@/hooks/screen/useIsShown';
+import { useTrackError } from '@/hooks/tracking/useTrackError';
 
 import {
   fetchBackendProfile,
@@ -61,7 +62,13 @@ export function useFetchProfile(user: CloudUser | null): FetchProfileState {
 /** The profile push: the local name, avatar and points to the backend. */
 export function useUpdateProfile(): () => Promise<void> {
   const deps = useProfileSyncDeps();
-  return useCallback(() => pushProfile(deps), [deps]);
+  const trackError = useTrackError();
+  // A screen's own save goes on whatever the push meets: a failure before the backend call
+  // (offline, the user's reload) is reported here, the backend's own by the push.
+  return useCallback(
+    () => pushProfile(deps).catch((error: unknown) => trackError(error)),
+    [deps, trackError],
+  );
 }
 
 /** Takes a fetched backend profile into the local profile and points, then pushes. */

@@ -7,7 +7,6 @@ import { brand, surface, useTextTheme } from '@/config/themes';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useUpdateProfile } from '@/hooks/profile/useProfileSync';
-import { useTrackError } from '@/hooks/tracking/useTrackError';
 import { AvatarCircle } from '@/ui/components/avatar/AvatarCircle';
 import { localAvatars } from '@/domain/entities/setting/setting';
 import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
@@ -26,7 +25,6 @@ export function SetAvatarView() {
   const profile = useGetProfile();
   const profiles = useProfileRepository();
   const updateProfile = useUpdateProfile();
-  const trackError = useTrackError();
   const [current, setCurrent] = useState(() => profile?.avatar ?? DEFAULT_AVATAR);
   const [selected, setSelected] = useState<string | null>(null);
   const [cellSize, setCellSize] = useState(0);
@@ -39,8 +37,7 @@ export function SetAvatarView() {
   const save = async () => {
     if (selected === null) return;
     await profiles.setAvatar(selected);
-    // Offline the push can fail before it reaches the backend; the local save still stands.
-    await updateProfile().catch((error: unknown) => trackError(error));
+    await updateProfile();
     setCurrent(selected);
     setSelected(null);
     scroll.current?.scrollTo({ y: 0, animated: true });

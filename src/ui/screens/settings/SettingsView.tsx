@@ -17,7 +17,6 @@ import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useUpdateProfile } from '@/hooks/profile/useProfileSync';
 import { reviewAction } from '@/hooks/rateApp/reviewAction';
-import { useTrackError } from '@/hooks/tracking/useTrackError';
 import { AvatarCircle } from '@/ui/components/avatar/AvatarCircle';
 import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
 import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
@@ -54,7 +53,6 @@ export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
   const profile = useGetProfile();
   const profiles = useProfileRepository();
   const updateProfile = useUpdateProfile();
-  const trackError = useTrackError();
   const logOut = useLogOut();
   const deleteAccount = useDeleteAccount();
   const infoSnack = useInfoSnackMessage();
@@ -78,8 +76,7 @@ export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
     if (!dirty) return;
     const name = editedName;
     await profiles.setName(name);
-    // Offline the push can fail before it reaches the backend; the local save still stands.
-    await updateProfile().catch((error: unknown) => trackError(error));
+    await updateProfile();
     setSavedName(name);
     setDirty(false);
     // The app's snack bar is dark, so the notice takes its readable white text, not black.

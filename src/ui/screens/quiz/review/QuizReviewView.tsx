@@ -42,8 +42,7 @@ export function QuizReviewView({ extras, review = inAppReview }: QuizReviewViewP
   useLayoutEffect(() => {
     if (pushed.current) return;
     pushed.current = true;
-    // Failures are reported by the push itself.
-    updateProfile().catch(() => undefined);
+    void updateProfile();
   }, [updateProfile]);
 
   const reportedLesson = useRef<string | null>(null);
