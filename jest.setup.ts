@@ -10,3 +10,8 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
 });
+// The intent launcher's native module is absent under Jest; opening a file resolves as if the
+// system viewer had been closed.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: () => Promise.resolve({ resultCode: 0 }),
+}));
