@@ -5,17 +5,25 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export function extraFrom(env: Readonly<Record<string, string | undefined>>) {
   const development = (env.ZENTHO_ENV ?? 'development') === 'development';
   const standInUrl = env.ZENTHO_STANDIN_URL ?? (development ? 'http://127.0.0.1:8787' : null);
+  const authEmulatorUrl =
+    env.ZENTHO_AUTH_EMULATOR_URL ?? (development ? 'http://127.0.0.1:9099' : null);
+  const measurementId = env.ZENTHO_FIREBASE_MEASUREMENT_ID;
   return {
     environment: development ? 'development' : 'production',
-    standInUrl,
-    authEmulatorUrl: env.ZENTHO_AUTH_EMULATOR_URL ?? (development ? 'http://127.0.0.1:9099' : null),
+    // Absent addresses are left out: the manifest would write a null as {}.
+    ...(standInUrl === null ? {} : { standInUrl }),
+    ...(authEmulatorUrl === null ? {} : { authEmulatorUrl }),
     firebase: {
       apiKey: env.ZENTHO_FIREBASE_API_KEY ?? 'demo-api-key',
       appId: env.ZENTHO_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000',
       messagingSenderId: env.ZENTHO_FIREBASE_SENDER_ID ?? '000000000000',
       projectId: env.ZENTHO_FIREBASE_PROJECT_ID ?? 'demo-zentho',
       storageBucket: env.ZENTHO_FIREBASE_STORAGE_BUCKET ?? 'demo-zentho.appspot.com',
+      ...(measurementId === undefined ? {} : { measurementId }),
     },
+    nativeFirebase: (env.ZENTHO_GOOGLE_SERVICES_FILE ?? '') !== '',
+    googleWebClientId: env.ZENTHO_GOOGLE_WEB_CLIENT_ID ?? '',
+    facebookAppId: env.ZENTHO_FACEBOOK_APP_ID ?? '',
     appsFlyerDevKey: env.ZENTHO_APPSFLYER_DEV_KEY ?? '',
     smartlookProjectKey: env.ZENTHO_SMARTLOOK_PROJECT_KEY ?? '',
     mixpanelToken: env.ZENTHO_MIXPANEL_TOKEN ?? '',
