@@ -15,6 +15,16 @@ describe('the build configuration', () => {
     );
   });
 
+  it('refuses a release build pointed at the Auth emulator', () => {
+    expect(() =>
+      extraFrom({
+        ZENTHO_ENV: 'production',
+        ZENTHO_INVITE_LINK: 'https://zentho.example/invite',
+        ZENTHO_AUTH_EMULATOR_URL: 'http://127.0.0.1:9099',
+      }),
+    ).toThrow(/ZENTHO_AUTH_EMULATOR_URL is set/);
+  });
+
   it('keeps the invite link a release build is given', () => {
     const extra = extraFrom({
       ZENTHO_ENV: 'production',

@@ -7,6 +7,13 @@ export function extraFrom(env: Readonly<Record<string, string | undefined>>) {
   const standInUrl = env.ZENTHO_STANDIN_URL ?? (development ? 'http://127.0.0.1:8787' : null);
   const authEmulatorUrl =
     env.ZENTHO_AUTH_EMULATOR_URL ?? (development ? 'http://127.0.0.1:9099' : null);
+  if (!development && authEmulatorUrl !== null) {
+    // A release's code has no emulator connection; building one with an address would only hide
+    // that its sign-in goes to the real service.
+    throw new Error(
+      'ZENTHO_AUTH_EMULATOR_URL is set: a release build signs in against the real service only.',
+    );
+  }
   const measurementId = env.ZENTHO_FIREBASE_MEASUREMENT_ID;
   return {
     environment: development ? 'development' : 'production',

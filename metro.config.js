@@ -36,4 +36,10 @@ config.transformer.getTransformOptions = async (_entryPoints, options) => ({
   transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
 
+// A release resolves `name.release.ts` in place of `name.ts`: the Auth emulator's connection and
+// its fixed test accounts have release files without them, so they never ship.
+if ((process.env.ZENTHO_ENV ?? 'development') !== 'development') {
+  config.resolver.sourceExts = ['release.tsx', 'release.ts', ...config.resolver.sourceExts];
+}
+
 module.exports = config;

@@ -1,6 +1,5 @@
 import { FirebaseError, getApp, type FirebaseApp } from 'firebase/app';
 import {
-  connectAuthEmulator,
   createUserWithEmailAndPassword,
   FacebookAuthProvider,
   GoogleAuthProvider,
@@ -15,6 +14,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
+import { attachAuthEmulator } from './authEmulator';
 import { CloudAuthError, type CloudAuth, type CloudCredential, type CloudUser } from './cloudAuth';
 
 // The messages the sign-in screens compare or show, worded as the service words them on the
@@ -182,7 +182,7 @@ export function memoizedCloudAuth(
     if (!cloudAuth) {
       const auth = createAuth(app);
       if (settings.authEmulatorUrl) {
-        connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
+        attachAuthEmulator(auth, settings.authEmulatorUrl);
       }
       cloudAuth = new FirebaseCloudAuth(auth, appleSignIn);
       made.set(app.name, cloudAuth);

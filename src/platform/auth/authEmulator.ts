@@ -1,0 +1,6 @@
+import { connectAuthEmulator, type Auth } from 'firebase/auth';
+
+/** Points the sign-in service at the Auth emulator (development and tests). */
+export function attachAuthEmulator(auth: Auth, url: string): void {
+  connectAuthEmulator(auth, url, { disableWarnings: true });
+}
