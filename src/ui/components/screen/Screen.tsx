@@ -86,6 +86,7 @@ export function Screen({
   const insets = useSafeAreaInsets();
   const region = useMainRegion();
   const blurTarget = useRef<View>(null);
+  const barBlurTarget = useRef<View>(null);
   const padding: ViewStyle = {
     paddingTop: edges.includes('top') ? insets.top : 0,
     paddingRight: edges.includes('right') ? insets.right : 0,
@@ -120,21 +121,36 @@ export function Screen({
     </View>
   );
 
-  const page = (
-    <>
-      {keyboardAvoiding ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
-          {main}
-        </KeyboardAvoidingView>
-      ) : (
-        main
-      )}
-      {bottomBar === undefined ? null : <View style={styles.bottomBar}>{bottomBar}</View>}
-    </>
+  const content = keyboardAvoiding ? (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      {main}
+    </KeyboardAvoidingView>
+  ) : (
+    main
   );
+
+  // The bar blurs the content under it, so the content is its blur target; the bar itself
+  // stays outside, as a blur view cannot draw a target it lies in. The target carries the
+  // page's colour, which would otherwise be missing from what is blurred.
+  const page =
+    bottomBar === undefined ? (
+      content
+    ) : (
+      <>
+        <BlurTargetView
+          ref={barBlurTarget}
+          style={[styles.fill, { backgroundColor: argbToCss(background) }]}
+        >
+          {content}
+        </BlurTargetView>
+        <View style={styles.bottomBar}>
+          <BlurTargetContext.Provider value={barBlurTarget}>{bottomBar}</BlurTargetContext.Provider>
+        </View>
+      </>
+    );
 
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: argbToCss(background) }]}>

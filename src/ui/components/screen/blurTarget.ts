@@ -1,7 +1,7 @@
 import { createContext, type RefObject, useContext } from 'react';
 import type { View } from 'react-native';
 
-/** The page behind an overlay, which Android blurs through this view. */
+/** What a blur view over the page blurs on Android: the page behind an overlay or a bar. */
 export const BlurTargetContext = createContext<RefObject<View | null> | null>(null);
 
 export function useBlurTarget(): RefObject<View | null> | null {
