@@ -4,9 +4,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // against the local stand-ins (auth emulator, backend stand-in) on this machine.
 export function extraFrom(env: Readonly<Record<string, string | undefined>>) {
   const development = (env.ZENTHO_ENV ?? 'development') === 'development';
-  const standInUrl = env.ZENTHO_STANDIN_URL ?? (development ? 'http://127.0.0.1:8787' : null);
+  const standInUrl = env.ZENTHO_STANDIN_URL || (development ? 'http://127.0.0.1:8787' : null);
   const authEmulatorUrl =
-    env.ZENTHO_AUTH_EMULATOR_URL ?? (development ? 'http://127.0.0.1:9099' : null);
+    env.ZENTHO_AUTH_EMULATOR_URL || (development ? 'http://127.0.0.1:9099' : null);
   if (!development && authEmulatorUrl !== null) {
     // A release's code has no emulator connection; building one with an address would only hide
     // that its sign-in goes to the real service.

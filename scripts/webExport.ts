@@ -1,11 +1,19 @@
 /**
  * The web build as the browser tests, the benchmark and a release (`npm run export:web`, into
  * dist/ or the folder given) export it, and the check each runs on it: no bundle of modules that
- * two lazily loaded bundles share.
+ * two lazily loaded bundles share. A release's source maps go beside the folder, and its bundles
+ * are checked for development's addresses and test accounts.
  */
 import { spawn } from 'child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'fs';
 import path from 'path';
+
+import {
+  isReleaseEnvironment,
+  moveSourceMaps,
+  releaseBundleFaults,
+  sourceMapsDirFor,
+} from './releaseBuild';
 
 const BUNDLE_DIR = '_expo/static/js/web';
 const COMMON_BUNDLE = /^__common-.*\.js$/;
@@ -145,8 +153,23 @@ export function exportWebBuild(
       }
       markForEagerCompile(outDir);
       const fault = commonBundleFault(outDir);
-      if (fault === null) resolve();
-      else reject(new Error(fault));
+      if (fault !== null) {
+        reject(new Error(fault));
+        return;
+      }
+      if (!isReleaseEnvironment({ ...process.env, ...options.env })) {
+        resolve();
+        return;
+      }
+      const mapsDir = sourceMapsDirFor(outDir);
+      rmSync(mapsDir, { recursive: true, force: true });
+      moveSourceMaps(outDir, mapsDir);
+      const faults = releaseBundleFaults(outDir);
+      if (faults.length === 0) resolve();
+      else
+        reject(
+          new Error(['The release build carries what only development may:', ...faults].join('\n')),
+        );
     });
   });
 }
