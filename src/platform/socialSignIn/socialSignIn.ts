@@ -29,7 +29,31 @@ export class SignInUnavailableError extends Error {
   }
 }
 
+/** Why a sign-in SDK refused to start a dialog. */
+export type SocialSignInFailure = 'in-progress' | 'play-services-unavailable';
+
+/** The SDK refused before any account was chosen; it fails the sign-in like any other error. */
+export class SocialSignInError extends Error {
+  override readonly name = 'SocialSignInError';
+
+  constructor(
+    readonly code: SocialSignInFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 export interface SocialSignIn {
   readonly google: GoogleSignIn;
   readonly facebook: FacebookLogin;
+}
+
+/** What the build gives the sign-in SDKs; a provider without its key is not in the build. */
+export interface SocialSignInSettings {
+  /** The Auth emulator is in use: its fixed outside accounts stand in for both providers. */
+  readonly authEmulator: boolean;
+  /** The OAuth web client whose ID tokens the sign-in service accepts for Google. */
+  readonly googleWebClientId?: string;
+  readonly facebookAppId?: string;
 }
