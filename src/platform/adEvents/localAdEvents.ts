@@ -1,6 +1,6 @@
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
-import type { AdEventsClient } from './adEvents';
+import { keptParams, type AdEventsClient } from './adEvents';
 
 export const AD_EVENTS_SERVICE = 'adEvents';
 
@@ -13,10 +13,7 @@ export function localAdEvents(log: ServiceLog): AdEventsClient {
       log.record(AD_EVENTS_SERVICE, 'setAdvertiserTracking', [enabled, collectId]);
     },
     async logEvent(name, params) {
-      const kept = params
-        ? Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null))
-        : null;
-      log.record(AD_EVENTS_SERVICE, 'logEvent', [name, kept]);
+      log.record(AD_EVENTS_SERVICE, 'logEvent', [name, keptParams(params)]);
     },
   };
 }

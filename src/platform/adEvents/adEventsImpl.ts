@@ -1,0 +1,1 @@
+export { platformAdEvents } from './adEventsImpl.web';

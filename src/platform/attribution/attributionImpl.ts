@@ -1,0 +1,1 @@
+export { platformAttribution } from './attributionImpl.web';
