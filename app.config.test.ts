@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 
 import { readEnvironment } from './src/config/environment';
 
-import { extraFrom } from './app.config';
+import { androidFrom, extraFrom, pluginsFrom } from './app.config';
 
 describe('the build configuration', () => {
   it('fails a release build without an invite link, naming the variable', () => {
@@ -77,5 +77,107 @@ describe('the environment the app reads from the build configuration', () => {
       authEmulatorUrl: 'http://127.0.0.1:9100',
       inviteLink: 'http://127.0.0.1:8700/invite',
     });
+  });
+});
+
+describe('the Android build configuration', () => {
+  // The public config as the Expo CLI resolves it, plugins loaded.
+  function builtConfig(env: Record<string, string>): {
+    plugins: (string | [string, Record<string, unknown>])[];
+    android: Record<string, unknown>;
+  } {
+    const output = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: __dirname,
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+    });
+    return JSON.parse(output);
+  }
+  const pluginNames = (plugins: (string | [string, unknown])[]) =>
+    plugins.map((plugin) => (typeof plugin === 'string' ? plugin : plugin[0]));
+
+  const FIREBASE = [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/perf',
+  ];
+  const GOOGLE_SIGN_IN = '@react-native-google-signin/google-signin';
+  const FACEBOOK = 'react-native-fbsdk-next';
+  const FACEBOOK_KEYS = {
+    ZENTHO_FACEBOOK_APP_ID: '1234567890',
+    ZENTHO_FACEBOOK_CLIENT_TOKEN: 'fake-client-token',
+  };
+
+  it.each<[string, Record<string, string>, string[], string[]]>([
+    ['no keys', {}, [], [...FIREBASE, GOOGLE_SIGN_IN, FACEBOOK]],
+    [
+      'the cloud project file',
+      { ZENTHO_GOOGLE_SERVICES_FILE: '/secrets/google-services.json' },
+      FIREBASE,
+      [GOOGLE_SIGN_IN, FACEBOOK],
+    ],
+    // Google's Android sign-in needs the cloud project's file besides the web client.
+    [
+      'only the Google web client',
+      { ZENTHO_GOOGLE_WEB_CLIENT_ID: 'web.apps' },
+      [],
+      [GOOGLE_SIGN_IN],
+    ],
+    [
+      'the cloud project file and the Google web client',
+      {
+        ZENTHO_GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+        ZENTHO_GOOGLE_WEB_CLIENT_ID: 'web.apps',
+      },
+      [...FIREBASE, GOOGLE_SIGN_IN],
+      [FACEBOOK],
+    ],
+    ['the Facebook app', FACEBOOK_KEYS, [FACEBOOK], [...FIREBASE, GOOGLE_SIGN_IN]],
+  ])('with %s carries the plugins of the SDKs it has keys for', (_, env, present, absent) => {
+    const config = builtConfig(env);
+    const names = pluginNames(config.plugins);
+    expect(names).toEqual(expect.arrayContaining(['expo-build-properties', ...present]));
+    for (const name of absent) expect(names).not.toContain(name);
+    expect(config.android.googleServicesFile).toBe(env.ZENTHO_GOOGLE_SERVICES_FILE);
+  });
+
+  it('gives the Facebook SDK its app id, client token, name and log-in scheme', () => {
+    const facebook = pluginsFrom(FACEBOOK_KEYS).find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === FACEBOOK,
+    );
+    expect(facebook).toEqual([
+      FACEBOOK,
+      {
+        appID: '1234567890',
+        clientToken: 'fake-client-token',
+        displayName: 'Zentho',
+        scheme: 'fb1234567890',
+      },
+    ]);
+  });
+
+  it.each([
+    [{ ZENTHO_FACEBOOK_APP_ID: '1234567890' }, /ZENTHO_FACEBOOK_CLIENT_TOKEN is not set/],
+    [{ ZENTHO_FACEBOOK_CLIENT_TOKEN: 'fake-client-token' }, /ZENTHO_FACEBOOK_APP_ID is not set/],
+  ])('stops a build with half of the Facebook keys (%j)', (env, message) => {
+    expect(() => pluginsFrom(env)).toThrow(message);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    [
+      'claims the https invite link of a release',
+      'https://zentho.example/invite',
+      [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [{ scheme: 'https', host: 'zentho.example', pathPrefix: '/invite' }],
+        },
+      ],
+    ],
+    ["claims no link for development's http stand-in", 'http://127.0.0.1:8787/invite', []],
+  ])('%s', (_, inviteLink, filters) => {
+    expect(androidFrom({}, inviteLink).intentFilters).toEqual(filters);
   });
 });

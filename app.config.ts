@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Deployment settings come from the environment at build time; the defaults run the app
 // against the local stand-ins (auth emulator, backend stand-in) on this machine.
@@ -55,25 +56,172 @@ function inviteLinkFrom(configured: string | undefined, standInUrl: string | nul
   return link;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zentho',
-  slug: 'zentho',
-  version: '0.0.1',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#1A1F23',
-  android: {
+type Env = Readonly<Record<string, string | undefined>>;
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+// The session recorder's Android SDK is published in its vendor's own Maven repository.
+export const SMARTLOOK_MAVEN_REPOSITORY = 'https://sdk.smartlook.com/android/release';
+
+/** A key counts as given when it is a non-empty text, as the app's environment reader takes it. */
+function keyOf(env: Env, name: string): string | null {
+  const value = env[name]?.trim() ?? '';
+  return value === '' ? null : value;
+}
+
+/**
+ * The native SDKs' config plugins, each only when its key is in the build environment: without
+ * the key the app keeps its local recorder for that service and the build needs nothing of it.
+ */
+export function pluginsFrom(env: Env): Plugins {
+  const development = (env.ZENTHO_ENV ?? 'development') === 'development';
+  const googleServices = keyOf(env, 'ZENTHO_GOOGLE_SERVICES_FILE') !== null;
+  const facebook = facebookFrom(env);
+  return [
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-build-properties',
+      {
+        android: {
+          minSdkVersion: 24,
+          compileSdkVersion: 36,
+          targetSdkVersion: 36,
+          extraMavenRepos: [SMARTLOOK_MAVEN_REPOSITORY],
+        },
+      },
+    ],
+    // Learners pick cover images from the gallery only: no camera, no microphone.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+    // A release opens no development server, so it has no scheme for one.
+    ['expo-dev-client', { addGeneratedScheme: development }],
+    ...(googleServices
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/perf',
+        ]
+      : []),
+    // Google's Android sign-in reads its client from the cloud project's file.
+    ...(googleServices && keyOf(env, 'ZENTHO_GOOGLE_WEB_CLIENT_ID') !== null
+      ? ['@react-native-google-signin/google-signin']
+      : []),
+    ...(facebook === null
+      ? []
+      : [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebook.appId,
+              clientToken: facebook.clientToken,
+              displayName: 'Zentho',
+              // The browser fallback of the log-in returns to the app through this scheme.
+              scheme: `fb${facebook.appId}`,
+            },
+          ] as [string, unknown],
+        ]),
+  ];
+}
+
+// Facebook's SDK refuses to start without a client token, so an app id alone is a broken build.
+function facebookFrom(env: Env): { appId: string; clientToken: string } | null {
+  const appId = keyOf(env, 'ZENTHO_FACEBOOK_APP_ID');
+  const clientToken = keyOf(env, 'ZENTHO_FACEBOOK_CLIENT_TOKEN');
+  if (appId === null && clientToken === null) return null;
+  if (appId === null || clientToken === null) {
+    throw new Error(
+      `${appId === null ? 'ZENTHO_FACEBOOK_APP_ID' : 'ZENTHO_FACEBOOK_CLIENT_TOKEN'} is not set: Facebook log-in needs both the app id and the client token.`,
+    );
+  }
+  return { appId, clientToken };
+}
+
+/** The Android app: package, permissions, the invite link's app link and the cloud project file. */
+export function androidFrom(env: Env, inviteLink: string): NonNullable<ExpoConfig['android']> {
+  const googleServicesFile = keyOf(env, 'ZENTHO_GOOGLE_SERVICES_FILE');
+  return {
     package: 'app.zentho',
     versionCode: 1,
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: ['expo-localization', 'expo-font'],
-  extra: extraFrom(process.env),
-  experiments: {
-    tsconfigPaths: true,
-  },
-});
+    ...(googleServicesFile === null ? {} : { googleServicesFile }),
+    permissions: [
+      'android.permission.INTERNET',
+      // The home screen asks for push messages, which Android 13 and later only offers when declared.
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      // Install attribution and ad events collect the advertising id.
+      'com.google.android.gms.permission.AD_ID',
+    ],
+    // Added by libraries for features the app does not use: the gallery picker and the app's own
+    // files need no storage access, and nothing draws over other apps.
+    blockedPermissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    intentFilters: inviteLinkFilters(inviteLink),
+  };
+}
+
+// A shared invite opens the app where it is installed; the link's site has to declare the app
+// (its assetlinks.json) for Android to verify the claim. Development's http stand-in has none.
+function inviteLinkFilters(
+  inviteLink: string,
+): NonNullable<ExpoConfig['android']>['intentFilters'] {
+  const url = new URL(inviteLink);
+  if (url.protocol !== 'https:') return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: [{ scheme: 'https', host: url.hostname, pathPrefix: url.pathname }],
+    },
+  ];
+}
+
+// The sign-up screen opens the mail app through the mail launcher intent; from Android 11 on,
+// apps not declared in <queries> are hidden from the app, so the intent must be declared.
+const withMailAppQuery: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (config) => {
+    const manifest = config.modResults.manifest as ManifestWithQueries;
+    const queries = (manifest.queries ??= [{}]);
+    const first = queries[0]!;
+    first.intent = [
+      ...(first.intent ?? []),
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.MAIN' } }],
+        category: [{ $: { 'android:name': 'android.intent.category.APP_EMAIL' } }],
+      },
+    ];
+    return config;
+  });
+
+interface QueryIntent {
+  action?: { $: Record<string, string> }[];
+  category?: { $: Record<string, string> }[];
+}
+type ManifestWithQueries = { queries?: { intent?: QueryIntent[] }[] };
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = extraFrom(process.env);
+  return withMailAppQuery({
+    ...config,
+    name: 'Zentho',
+    slug: 'zentho',
+    version: '0.0.1',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#1A1F23',
+    android: androidFrom(process.env, extra.inviteLink),
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: pluginsFrom(process.env),
+    extra,
+    experiments: {
+      tsconfigPaths: true,
+    },
+  });
+};
