@@ -1,0 +1,34 @@
+import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
+
+import { PRODUCT_ANALYTICS_SERVICE } from './localProductAnalytics';
+import { mixpanelProductAnalytics } from './mixpanelProductAnalytics';
+import type { ProductAnalyticsOptions } from './productAnalytics';
+import { platformProductAnalytics } from './productAnalyticsImpl';
+
+// Mixpanel ships no Jest mock, and its package, loaded without its native module, would send
+// events itself: the tests hand the client a fake and keep the package out.
+jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
+
+const startUpOptions: ProductAnalyticsOptions = {
+  optOutTrackingDefault: false,
+  trackAutomaticEvents: true,
+};
+
+describe('Mixpanel on the phone', () => {
+  it('creates the client with its token and automatic events, opted in, and tracks', async () => {
+    const client = { init: jest.fn().mockResolvedValue(undefined), track: jest.fn() };
+    const newClient = jest.fn().mockReturnValue(client);
+    const analytics = await mixpanelProductAnalytics(newClient)('0123456789abcdef', startUpOptions);
+    expect(newClient).toHaveBeenCalledWith('0123456789abcdef', true);
+    expect(client.init).toHaveBeenCalledWith(false);
+    analytics.track('ctaClicked', { id: 'a', env: 'unknown' });
+    expect(client.track).toHaveBeenCalledWith('ctaClicked', { id: 'a', env: 'unknown' });
+  });
+
+  it('is the local recorder when created without a token', async () => {
+    const log = createMemoryServiceLog();
+    const analytics = await platformProductAnalytics(log)('', startUpOptions);
+    analytics.track('ctaClicked', {});
+    expect(log.callsOf(PRODUCT_ANALYTICS_SERVICE).map((c) => c.call)).toEqual(['init', 'track']);
+  });
+});

@@ -1,0 +1,1 @@
+export { platformProductAnalytics } from './productAnalyticsImpl.web';
