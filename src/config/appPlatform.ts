@@ -7,6 +7,7 @@ import { localAttribution } from '@/platform/attribution/localAttribution';
 import type { CloudAuth } from '@/platform/auth/cloudAuth';
 import { createCloudAuth } from '@/platform/auth/cloudAuthImpl';
 import type { CloudAnalytics } from '@/platform/cloudAnalytics/cloudAnalytics';
+import { cloudAnalyticsClient } from '@/platform/cloudAnalytics/cloudAnalyticsImpl';
 import { localCloudAnalytics } from '@/platform/cloudAnalytics/localCloudAnalytics';
 import {
   CLOUD_APP_NAME,
@@ -15,12 +16,15 @@ import {
 } from '@/platform/cloudApp/cloudApp';
 import { firebaseCloudApp } from '@/platform/cloudApp/firebaseCloudApp';
 import type { CloudMessaging } from '@/platform/cloudMessaging/cloudMessaging';
+import { cloudMessagingClient } from '@/platform/cloudMessaging/cloudMessagingImpl';
 import { localCloudMessaging } from '@/platform/cloudMessaging/localCloudMessaging';
 import type { CrashReporter } from '@/platform/crashReporting/crashReporter';
+import { cloudCrashReporter } from '@/platform/crashReporting/crashReporterImpl';
 import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
 import type { DeviceLocaleName } from '@/platform/locale/deviceLocale';
 import { deviceLocaleName } from '@/platform/locale/deviceLocaleImpl';
 import { localPerformanceMonitoring } from '@/platform/performance/localPerformanceMonitoring';
+import { cloudPerformance } from '@/platform/performance/performanceMonitoringImpl';
 import type { PerformanceMonitoring } from '@/platform/performance/performanceMonitoring';
 import { asyncStoragePreferences } from '@/platform/preferences/asyncStoragePreferences';
 import type { MailAppOpener } from '@/platform/mailApp/mailApp';
@@ -32,7 +36,7 @@ import type { CreateProductAnalytics } from '@/platform/productAnalytics/product
 import { localProductAnalytics } from '@/platform/productAnalytics/localProductAnalytics';
 import { createHttpRemoteConfig } from '@/platform/remoteConfig/httpRemoteConfig';
 import type { RemoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
-import { platformRemoteConfig } from '@/platform/remoteConfig/remoteConfigImpl';
+import { cloudRemoteConfig } from '@/platform/remoteConfig/remoteConfigImpl';
 import { appServiceLog } from '@/platform/serviceLog/appServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
@@ -69,6 +73,8 @@ export interface AppPlatform {
   readonly appBadge: AppBadge;
   readonly packageInfo: PackageInfo;
   readonly mailApp: MailAppOpener;
+  /** The outside services this build runs on local recorders; start-up names them once. */
+  readonly localServices: readonly string[];
 }
 
 const standInRemoteConfigUrl =
@@ -76,29 +82,63 @@ const standInRemoteConfigUrl =
     ? `${appEnvironment.standInUrl}/remote-config`
     : null;
 
-let remoteConfig: RemoteConfigClient | null = null;
+const localServices: string[] = [];
 
-// In development the values come from the stand-in; a deployed app asks the cloud platform.
-function remoteConfigOf(app: CloudApp): RemoteConfigClient {
-  remoteConfig ??= standInRemoteConfigUrl
-    ? createHttpRemoteConfig({ url: standInRemoteConfigUrl, log: appServiceLog })
-    : platformRemoteConfig(app.name, appServiceLog);
-  return remoteConfig;
+/** The service's cloud client where this build has one, else its local recorder, noted. */
+function cloudOrLocal<T>(name: string, cloud: T | null, local: () => T): T {
+  if (cloud !== null) return cloud;
+  localServices.push(name);
+  return local();
 }
+
+const { nativeFirebase } = appEnvironment;
+
+// In development the values come from the stand-in (on a phone, through `adb reverse`); a
+// deployed app asks the cloud platform, and a build that cannot has the in-app defaults.
+const remoteConfig = cloudOrLocal(
+  'remoteConfig',
+  standInRemoteConfigUrl
+    ? createHttpRemoteConfig({ url: standInRemoteConfigUrl, log: appServiceLog })
+    : cloudRemoteConfig({ appName: CLOUD_APP_NAME, nativeFirebase, log: appServiceLog }),
+  () => createHttpRemoteConfig({ url: null, log: appServiceLog }),
+);
+
+const cloudAnalytics = cloudOrLocal(
+  'analytics',
+  cloudAnalyticsClient({
+    appName: CLOUD_APP_NAME,
+    nativeFirebase,
+    measurementId: appEnvironment.firebase.measurementId,
+    log: appServiceLog,
+  }),
+  () => localCloudAnalytics(appServiceLog),
+);
+
+const crashReporter = cloudOrLocal('crashReporting', cloudCrashReporter(nativeFirebase), () =>
+  localCrashReporter(appServiceLog),
+);
+
+const performance = cloudOrLocal('performance', cloudPerformance(nativeFirebase), () =>
+  localPerformanceMonitoring(appServiceLog),
+);
+
+const cloudMessaging = cloudOrLocal('cloudMessaging', cloudMessagingClient(nativeFirebase), () =>
+  localCloudMessaging(appServiceLog),
+);
 
 export const appPlatform: AppPlatform = {
   serviceLog: appServiceLog,
   initializeCloudApp: firebaseCloudApp(appServiceLog),
-  cloudMessaging: localCloudMessaging(appServiceLog),
+  cloudMessaging,
   adEvents: localAdEvents(appServiceLog),
   createAttribution: localAttribution(appServiceLog),
   sessionRecorder: localSessionRecorder(appServiceLog),
-  cloudAnalytics: () => localCloudAnalytics(appServiceLog),
+  cloudAnalytics: () => cloudAnalytics,
   createProductAnalytics: localProductAnalytics(appServiceLog),
-  crashReporter: localCrashReporter(appServiceLog),
+  crashReporter,
   uncaughtErrors,
-  remoteConfigOf,
-  performanceOf: () => localPerformanceMonitoring(appServiceLog),
+  remoteConfigOf: () => remoteConfig,
+  performanceOf: () => performance,
   trackingPermission: localTrackingPermission(appServiceLog),
   openPreferences: async () => asyncStoragePreferences,
   deviceLocaleName,
@@ -111,4 +151,5 @@ export const appPlatform: AppPlatform = {
   appBadge: localAppBadge(appServiceLog),
   packageInfo,
   mailApp: mailAppOpener,
+  localServices,
 };

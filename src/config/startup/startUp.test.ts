@@ -62,6 +62,7 @@ describe('start-up', () => {
     expect(result.ok).toBe(true);
     expect(fatal).toEqual([]);
     expect(log.calls.map((c) => `${c.service}.${c.call}`)).toEqual([
+      'platform.localServices',
       'cloudApp.initializeApp',
       'cloudMessaging.getInitialMessage',
       'adEvents.activate',
@@ -77,7 +78,7 @@ describe('start-up', () => {
       'performance.setPerformanceCollectionEnabled',
       'preferences.open',
     ]);
-    expect(log.calls[0]?.args).toEqual(['zentho']);
+    expect(log.callsOf('cloudApp')[0]?.args).toEqual(['zentho']);
     expect(log.callsOf('attribution')[0]?.args).toEqual([
       { showDebug: false, collectAdvertisingId: true, appInviteOneLink: null, devKey: 'set' },
     ]);

@@ -14,6 +14,7 @@ import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/se
 
 import type { GuardedTask } from './guardedTask';
 import { storeLaunchRoute } from './launchPushMessage';
+import { logLocalServices } from './localServices';
 import { armRateApp } from './rateApp';
 
 export interface StartUpDeps {
@@ -37,6 +38,7 @@ export interface StartedApp {
 /** The start-up body; each step is awaited unless said otherwise. */
 export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   const { platform, environment, locator, guard } = deps;
+  logLocalServices(platform);
 
   const cloudApp = await platform.initializeCloudApp(CLOUD_APP_NAME, environment.firebase);
   const initialMessage = await platform.cloudMessaging.getInitialMessage();

@@ -1,11 +1,8 @@
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
-import type { CloudAnalytics } from './cloudAnalytics';
+import { checkEventName, type CloudAnalytics } from './cloudAnalytics';
 
 export const CLOUD_ANALYTICS_SERVICE = 'analytics';
-
-// Cloud analytics accepts names of letters, digits and underscores starting with a letter.
-const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
 
 export function localCloudAnalytics(log: ServiceLog): CloudAnalytics {
   return {
@@ -14,7 +11,7 @@ export function localCloudAnalytics(log: ServiceLog): CloudAnalytics {
     },
     async logEvent(name, params) {
       log.record(CLOUD_ANALYTICS_SERVICE, 'logEvent', [name, params]);
-      if (!EVENT_NAME.test(name)) throw new Error(`Invalid analytics event name: ${name}`);
+      checkEventName(name);
     },
     async setCurrentScreen(name) {
       log.record(CLOUD_ANALYTICS_SERVICE, 'setCurrentScreen', [name]);

@@ -1,3 +1,5 @@
+import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
+
 /** Remote configuration (Firebase Remote Config). */
 export type RemoteConfigDefaults = Readonly<Record<string, string | boolean | number>>;
 
@@ -34,4 +36,13 @@ export function remoteConfigValue(
     asString: () => text,
     asBoolean: () => TRUE_TEXTS.has(text.trim().toLowerCase()),
   };
+}
+
+/** What the platform's client is made from. */
+export interface PlatformRemoteConfigOptions {
+  /** The cloud app the browser's client belongs to. */
+  readonly appName: string;
+  /** The Android build carries the cloud project's file, so the native SDK can start. */
+  readonly nativeFirebase: boolean;
+  readonly log: ServiceLog;
 }

@@ -1,12 +1,31 @@
-import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
+import { getApp } from '@react-native-firebase/app';
+import {
+  ensureInitialized,
+  fetchAndActivate,
+  getRemoteConfig,
+  getValue,
+} from '@react-native-firebase/remote-config';
 
-import { createHttpRemoteConfig } from './httpRemoteConfig';
-import type { RemoteConfigClient } from './remoteConfigClient';
+import { createModularRemoteConfig } from './modularRemoteConfig';
+import type { PlatformRemoteConfigOptions, RemoteConfigClient } from './remoteConfigClient';
 
 /**
- * The deployed app's remote configuration. Firebase's browser client needs IndexedDB, which
- * Android lacks, so until a native client is added the in-app defaults apply.
+ * Firebase Remote Config from the native SDK, when the build carries the cloud project's file;
+ * null otherwise. It belongs to the Android app that file registers (the default native app),
+ * not to the browser app of the same name.
  */
-export function platformRemoteConfig(_appName: string, log: ServiceLog): RemoteConfigClient {
-  return createHttpRemoteConfig({ url: null, log });
+export function cloudRemoteConfig({
+  nativeFirebase,
+  log,
+}: PlatformRemoteConfigOptions): RemoteConfigClient | null {
+  if (!nativeFirebase) return null;
+  return createModularRemoteConfig(
+    {
+      instance: () => getRemoteConfig(getApp()),
+      fetchAndActivate,
+      ensureInitialized,
+      getValue,
+    },
+    log,
+  );
 }

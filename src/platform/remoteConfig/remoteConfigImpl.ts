@@ -1,1 +1,1 @@
-export { platformRemoteConfig } from './remoteConfigImpl.web';
+export { cloudRemoteConfig } from './remoteConfigImpl.web';

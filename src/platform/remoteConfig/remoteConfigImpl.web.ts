@@ -1,9 +1,10 @@
-import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
-
 import { createFirebaseRemoteConfig } from './firebaseRemoteConfig';
-import type { RemoteConfigClient } from './remoteConfigClient';
+import type { PlatformRemoteConfigOptions, RemoteConfigClient } from './remoteConfigClient';
 
 /** The deployed app's remote configuration. */
-export function platformRemoteConfig(appName: string, log: ServiceLog): RemoteConfigClient {
+export function cloudRemoteConfig({
+  appName,
+  log,
+}: PlatformRemoteConfigOptions): RemoteConfigClient | null {
   return createFirebaseRemoteConfig(appName, log);
 }

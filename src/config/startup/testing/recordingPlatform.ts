@@ -66,6 +66,8 @@ export function createRecordingPlatform(options: RecordingPlatformOptions = {}) 
     appBadge: localAppBadge(log),
     packageInfo: { version: '1.2.3', buildNumber: '45' },
     mailApp: { open: async () => ({ opened: false, choices: [] }) },
+    // Start-up tests read the calls from the log; nothing needs saying on the console.
+    localServices: [],
   };
   return {
     platform,

@@ -1,0 +1,1 @@
+export { cloudAnalyticsClient } from './cloudAnalyticsImpl.web';

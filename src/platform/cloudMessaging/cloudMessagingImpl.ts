@@ -1,0 +1,1 @@
+export { cloudMessagingClient } from './cloudMessagingImpl.web';

@@ -1,0 +1,1 @@
+export { cloudCrashReporter } from './crashReporterImpl.web';

@@ -1,0 +1,1 @@
+export { cloudPerformance } from './performanceMonitoringImpl.web';
