@@ -1,0 +1,1 @@
+export { platformSessionRecorder } from './sessionRecorderImpl.web';
