@@ -1,8 +1,10 @@
+import { vendorAdEvents } from '@/platform/adEvents/adEventsImpl';
 import { localAdEvents } from '@/platform/adEvents/localAdEvents';
 import type { AdEventsClient } from '@/platform/adEvents/adEvents';
 import type { AppBadge } from '@/platform/appBadge/appBadge';
 import { localAppBadge } from '@/platform/appBadge/localAppBadge';
 import type { CreateAttribution } from '@/platform/attribution/attribution';
+import { vendorAttribution } from '@/platform/attribution/attributionImpl';
 import { localAttribution } from '@/platform/attribution/localAttribution';
 import type { CloudAuth } from '@/platform/auth/cloudAuth';
 import { createCloudAuth } from '@/platform/auth/cloudAuthImpl';
@@ -34,12 +36,14 @@ import { packageInfo } from '@/platform/packageInfo/packageInfoImpl';
 import type { Preferences } from '@/platform/preferences/preferences';
 import type { CreateProductAnalytics } from '@/platform/productAnalytics/productAnalytics';
 import { localProductAnalytics } from '@/platform/productAnalytics/localProductAnalytics';
+import { vendorProductAnalytics } from '@/platform/productAnalytics/productAnalyticsImpl';
 import { createHttpRemoteConfig } from '@/platform/remoteConfig/httpRemoteConfig';
 import type { RemoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 import { cloudRemoteConfig } from '@/platform/remoteConfig/remoteConfigImpl';
 import { appServiceLog } from '@/platform/serviceLog/appServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
+import { vendorSessionRecorder } from '@/platform/sessionRecording/sessionRecorderImpl';
 import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { createSocialSignIn } from '@/platform/socialSignIn/socialSignInImpl';
@@ -130,11 +134,25 @@ export const appPlatform: AppPlatform = {
   serviceLog: appServiceLog,
   initializeCloudApp: firebaseCloudApp(appServiceLog),
   cloudMessaging,
-  adEvents: localAdEvents(appServiceLog),
-  createAttribution: localAttribution(appServiceLog),
-  sessionRecorder: localSessionRecorder(appServiceLog),
+  adEvents: cloudOrLocal('adEvents', vendorAdEvents(appEnvironment.facebookAppId), () =>
+    localAdEvents(appServiceLog),
+  ),
+  createAttribution: cloudOrLocal(
+    'attribution',
+    vendorAttribution(appEnvironment.appsFlyerDevKey),
+    () => localAttribution(appServiceLog),
+  ),
+  sessionRecorder: cloudOrLocal(
+    'sessionRecording',
+    vendorSessionRecorder(appEnvironment.smartlookProjectKey),
+    () => localSessionRecorder(appServiceLog),
+  ),
   cloudAnalytics: () => cloudAnalytics,
-  createProductAnalytics: localProductAnalytics(appServiceLog),
+  createProductAnalytics: cloudOrLocal(
+    'productAnalytics',
+    vendorProductAnalytics(appEnvironment.mixpanelToken),
+    () => localProductAnalytics(appServiceLog),
+  ),
   crashReporter,
   uncaughtErrors,
   remoteConfigOf: () => remoteConfig,
@@ -147,7 +165,11 @@ export const appPlatform: AppPlatform = {
       appName: CLOUD_APP_NAME,
       authEmulatorUrl: appEnvironment.authEmulatorUrl,
     }),
-  socialSignIn: createSocialSignIn({ authEmulator: appEnvironment.authEmulatorUrl !== null }),
+  socialSignIn: createSocialSignIn({
+    authEmulator: appEnvironment.authEmulatorUrl !== null,
+    googleWebClientId: appEnvironment.googleWebClientId,
+    facebookAppId: appEnvironment.facebookAppId,
+  }),
   appBadge: localAppBadge(appServiceLog),
   packageInfo,
   mailApp: mailAppOpener,

@@ -1,9 +1,7 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
-
-import { platformAdEvents } from './adEventsImpl';
-import { AD_EVENTS_SERVICE } from './localAdEvents';
+import type { AdEventsClient } from './adEvents';
+import { vendorAdEvents } from './adEventsImpl';
 
 // The vendor's mock, with the two advertiser settings it leaves out.
 jest.mock('react-native-fbsdk-next', () => {
@@ -21,8 +19,7 @@ jest.mock('react-native-fbsdk-next', () => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('ad events on the phone', () => {
-  const log = createMemoryServiceLog();
-  const events = platformAdEvents('1234567890', log);
+  const events = vendorAdEvents('1234567890') as AdEventsClient;
 
   it('starts the SDK when activated and switches advertiser tracking as asked', async () => {
     await events.activate();
@@ -41,16 +38,7 @@ describe('ad events on the phone', () => {
     expect(AppEventsLogger.logEvent).toHaveBeenCalledWith('ctaClicked', ...rest);
   });
 
-  it('writes nothing to the local log', () => {
-    expect(log.callsOf(AD_EVENTS_SERVICE)).toEqual([]);
-  });
-
-  it('stays the local recorder without the Facebook app id', async () => {
-    const local = createMemoryServiceLog();
-    await platformAdEvents('', local).logEvent('app_opened');
-    expect(local.callsOf(AD_EVENTS_SERVICE)).toEqual([
-      { call: 'logEvent', args: ['app_opened', null] },
-    ]);
-    expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
+  it('is not in a build without the Facebook app id', () => {
+    expect(vendorAdEvents('')).toBeNull();
   });
 });

@@ -1,1 +1,1 @@
-export { platformAdEvents } from './adEventsImpl.web';
+export { vendorAdEvents } from './adEventsImpl.web';

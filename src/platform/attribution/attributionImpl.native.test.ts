@@ -1,9 +1,6 @@
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
-
 import { appsFlyerAttribution, type AppsFlyerSdk } from './appsFlyerAttribution';
 import type { AttributionOptions } from './attribution';
-import { platformAttribution } from './attributionImpl';
-import { ATTRIBUTION_SERVICE } from './localAttribution';
+import { vendorAttribution } from './attributionImpl';
 
 // AppsFlyer ships no Jest mock: a fake of the SDK calls the client makes.
 function fakeAppsFlyer() {
@@ -57,9 +54,7 @@ describe('AppsFlyer attribution', () => {
     expect(sdk.logEvent).toHaveBeenCalledWith('ctaClicked', sent);
   });
 
-  it('is the local recorder when created without a developer key', async () => {
-    const log = createMemoryServiceLog();
-    await platformAttribution(log)({ ...startUpOptions, devKey: '' }).initialize();
-    expect(log.callsOf(ATTRIBUTION_SERVICE).map((c) => c.call)).toEqual(['create', 'initialize']);
+  it('is not in a build without a developer key', () => {
+    expect(vendorAttribution('')).toBeNull();
   });
 });

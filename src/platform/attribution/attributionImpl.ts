@@ -1,1 +1,1 @@
-export { platformAttribution } from './attributionImpl.web';
+export { vendorAttribution } from './attributionImpl.web';

@@ -1,9 +1,6 @@
-import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
-
 import type { CreateAttribution } from './attribution';
-import { localAttribution } from './localAttribution';
 
-// AppsFlyer has no browser client of ours: the browser records attribution locally.
-export function platformAttribution(log: ServiceLog): CreateAttribution {
-  return localAttribution(log);
+/** AppsFlyer has no browser client of ours: the browser keeps attribution local. */
+export function vendorAttribution(_devKey: string): CreateAttribution | null {
+  return null;
 }

@@ -1,9 +1,6 @@
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
-
-import { PRODUCT_ANALYTICS_SERVICE } from './localProductAnalytics';
 import { mixpanelProductAnalytics } from './mixpanelProductAnalytics';
 import type { ProductAnalyticsOptions } from './productAnalytics';
-import { platformProductAnalytics } from './productAnalyticsImpl';
+import { vendorProductAnalytics } from './productAnalyticsImpl';
 
 // Mixpanel ships no Jest mock, and its package, loaded without its native module, would send
 // events itself: the tests hand the client a fake and keep the package out.
@@ -25,10 +22,7 @@ describe('Mixpanel on the phone', () => {
     expect(client.track).toHaveBeenCalledWith('ctaClicked', { id: 'a', env: 'unknown' });
   });
 
-  it('is the local recorder when created without a token', async () => {
-    const log = createMemoryServiceLog();
-    const analytics = await platformProductAnalytics(log)('', startUpOptions);
-    analytics.track('ctaClicked', {});
-    expect(log.callsOf(PRODUCT_ANALYTICS_SERVICE).map((c) => c.call)).toEqual(['init', 'track']);
+  it('is not in a build without a token', () => {
+    expect(vendorProductAnalytics('')).toBeNull();
   });
 });

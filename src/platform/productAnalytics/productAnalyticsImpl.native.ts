@@ -1,12 +1,7 @@
-import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
-
-import { localProductAnalytics } from './localProductAnalytics';
 import { mixpanelProductAnalytics } from './mixpanelProductAnalytics';
 import type { CreateProductAnalytics } from './productAnalytics';
 
-/** Mixpanel when the client is created with a project token, else the local recorder. */
-export function platformProductAnalytics(log: ServiceLog): CreateProductAnalytics {
-  const sdk = mixpanelProductAnalytics();
-  const local = localProductAnalytics(log);
-  return (token, options) => (token ? sdk(token, options) : local(token, options));
+/** Mixpanel when the build has its project token; null otherwise. */
+export function vendorProductAnalytics(token: string): CreateProductAnalytics | null {
+  return token ? mixpanelProductAnalytics() : null;
 }

@@ -1,1 +1,1 @@
-export { platformProductAnalytics } from './productAnalyticsImpl.web';
+export { vendorProductAnalytics } from './productAnalyticsImpl.web';

@@ -1,7 +1,4 @@
-import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
-
 import { browserProductAnalytics } from './browserProductAnalytics';
-import { localProductAnalytics } from './localProductAnalytics';
 import type { CreateProductAnalytics } from './productAnalytics';
 
 /** When the page is next idle: the library is fetched without holding back the first screen. */
@@ -21,9 +18,7 @@ const loadMixpanel = () =>
     .then(() => import('mixpanel-browser/dist/mixpanel-core.cjs'))
     .then((module) => module.default);
 
-/** Mixpanel's browser library when the client is created with a project token, else local. */
-export function platformProductAnalytics(log: ServiceLog): CreateProductAnalytics {
-  const sdk = browserProductAnalytics(loadMixpanel);
-  const local = localProductAnalytics(log);
-  return (token, options) => (token ? sdk(token, options) : local(token, options));
+/** Mixpanel's browser library when the build has its project token; null otherwise. */
+export function vendorProductAnalytics(token: string): CreateProductAnalytics | null {
+  return token ? browserProductAnalytics(loadMixpanel) : null;
 }

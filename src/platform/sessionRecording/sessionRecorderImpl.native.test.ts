@@ -1,9 +1,6 @@
 import type { Properties } from 'react-native-smartlook-analytics';
 
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
-
-import { SESSION_RECORDING_SERVICE } from './localSessionRecorder';
-import { platformSessionRecorder } from './sessionRecorderImpl';
+import { vendorSessionRecorder } from './sessionRecorderImpl';
 import { smartlookSessionRecorder, type SmartlookSdk } from './smartlookSessionRecorder';
 
 // Smartlook ships no Jest mock: a fake of the SDK that lists the calls made to it in order.
@@ -82,9 +79,7 @@ describe('Smartlook session recording', () => {
     await expect(recorder.userUrl()).resolves.toBe(expected);
   });
 
-  it('is the local recorder without a project key', async () => {
-    const log = createMemoryServiceLog();
-    await platformSessionRecorder('', log).start();
-    expect(log.callsOf(SESSION_RECORDING_SERVICE)).toEqual([{ call: 'start', args: [] }]);
+  it('is not in a build without a project key', () => {
+    expect(vendorSessionRecorder('')).toBeNull();
   });
 });

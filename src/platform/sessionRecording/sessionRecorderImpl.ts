@@ -1,1 +1,1 @@
-export { platformSessionRecorder } from './sessionRecorderImpl.web';
+export { vendorSessionRecorder } from './sessionRecorderImpl.web';

@@ -1,9 +1,6 @@
-import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
-
-import { localSessionRecorder } from './localSessionRecorder';
 import type { SessionRecorder } from './sessionRecorder';
 
-// Smartlook's SDK records native views only: the browser records sessions locally.
-export function platformSessionRecorder(_projectKey: string, log: ServiceLog): SessionRecorder {
-  return localSessionRecorder(log);
+/** Smartlook's SDK records native views only: the browser keeps sessions local. */
+export function vendorSessionRecorder(_projectKey: string): SessionRecorder | null {
+  return null;
 }
