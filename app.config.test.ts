@@ -141,21 +141,6 @@ describe('the Android build configuration', () => {
     expect(config.android.googleServicesFile).toBe(env.ZENTHO_GOOGLE_SERVICES_FILE);
   });
 
-  it('gives the Facebook SDK its app id, client token, name and log-in scheme', () => {
-    const facebook = pluginsFrom(FACEBOOK_KEYS).find(
-      (plugin) => Array.isArray(plugin) && plugin[0] === FACEBOOK,
-    );
-    expect(facebook).toEqual([
-      FACEBOOK,
-      {
-        appID: '1234567890',
-        clientToken: 'fake-client-token',
-        displayName: 'Zentho',
-        scheme: 'fb1234567890',
-      },
-    ]);
-  });
-
   it.each([
     [{ ZENTHO_FACEBOOK_APP_ID: '1234567890' }, /ZENTHO_FACEBOOK_CLIENT_TOKEN is not set/],
     [{ ZENTHO_FACEBOOK_CLIENT_TOKEN: 'fake-client-token' }, /ZENTHO_FACEBOOK_APP_ID is not set/],

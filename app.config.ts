@@ -116,6 +116,11 @@ export function pluginsFrom(env: Env): Plugins {
               displayName: 'Zentho',
               // The browser fallback of the log-in returns to the app through this scheme.
               scheme: `fb${facebook.appId}`,
+              // Start-up initialises the SDK and switches advertiser-id collection on itself;
+              // the activation it sends then is an automatically logged app event.
+              isAutoInitEnabled: false,
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: true,
             },
           ] as [string, unknown],
         ]),
@@ -184,24 +189,19 @@ function inviteLinkFilters(
 // apps not declared in <queries> are hidden from the app, so the intent must be declared.
 const withMailAppQuery: ConfigPlugin = (config) =>
   withAndroidManifest(config, (config) => {
-    const manifest = config.modResults.manifest as ManifestWithQueries;
-    const queries = (manifest.queries ??= [{}]);
-    const first = queries[0]!;
-    first.intent = [
-      ...(first.intent ?? []),
+    const manifest = config.modResults.manifest;
+    const queries = manifest.queries ?? [];
+    const query = queries[0] ?? {};
+    query.intent = [
+      ...(query.intent ?? []),
       {
         action: [{ $: { 'android:name': 'android.intent.action.MAIN' } }],
         category: [{ $: { 'android:name': 'android.intent.category.APP_EMAIL' } }],
       },
     ];
+    manifest.queries = [query, ...queries.slice(1)];
     return config;
   });
-
-interface QueryIntent {
-  action?: { $: Record<string, string> }[];
-  category?: { $: Record<string, string> }[];
-}
-type ManifestWithQueries = { queries?: { intent?: QueryIntent[] }[] };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = extraFrom(process.env);
