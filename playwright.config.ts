@@ -15,6 +15,16 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
+  projects: [
+    // The build against the local stand-ins: every screen and journey.
+    { name: 'app', testIgnore: 'release/**' },
+    // The release build, with fake keys and no stand-ins, served on its own address.
+    {
+      name: 'release',
+      testMatch: 'release/**/*.spec.ts',
+      use: { baseURL: process.env.E2E_RELEASE_URL },
+    },
+  ],
   use: {
     baseURL,
     viewport: { width: 390, height: 844 },

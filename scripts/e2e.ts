@@ -1,6 +1,7 @@
 /**
  * Starts the local stand-ins (Auth emulator, stand-in server), exports the web build pointed at
- * them, serves it on 127.0.0.1 and runs the browser tests against it; then stops everything.
+ * them and a release build with fake keys and no stand-ins, serves both on 127.0.0.1 and runs the
+ * browser tests against them (the release's in e2e/release/); then stops everything.
  * Extra arguments go to Playwright (for example a file name or --grep).
  * E2E_SKIP_EXPORT=1 reuses an existing build (and the stand-in ports it was built for);
  * E2E_DIST_DIR names another build folder than dist/. The stand-ins take free ports unless
@@ -18,6 +19,24 @@ import { exportWebBuild } from './webExport';
 
 const root = path.resolve(__dirname, '..');
 const distDir = process.env.E2E_DIST_DIR ?? 'dist';
+const releaseDir = `${distDir}-release`;
+
+/** A release as CI builds it: keys that reach nothing, and no stand-in or emulator address. */
+const RELEASE_ENV: Readonly<Record<string, string>> = {
+  ZENTHO_ENV: 'production',
+  ZENTHO_INVITE_LINK: 'https://zentho.example/invite',
+  ZENTHO_STANDIN_URL: '',
+  ZENTHO_AUTH_EMULATOR_URL: '',
+  ZENTHO_FIREBASE_API_KEY: 'release-test-api-key',
+  ZENTHO_FIREBASE_APP_ID: '1:111111111111:web:1111111111111111',
+  ZENTHO_FIREBASE_SENDER_ID: '111111111111',
+  ZENTHO_FIREBASE_PROJECT_ID: 'zentho-release-test',
+  ZENTHO_FIREBASE_STORAGE_BUCKET: 'zentho-release-test.appspot.com',
+  ZENTHO_FIREBASE_MEASUREMENT_ID: 'G-RELEASETEST',
+  ZENTHO_MIXPANEL_TOKEN: 'release-test-mixpanel-token',
+  ZENTHO_PHRASE_DISTRIBUTION_KEY: 'release-test-distribution',
+  ZENTHO_PHRASE_ENVIRONMENT_KEY: 'release-test-environment',
+};
 const skipExport = process.env.E2E_SKIP_EXPORT === '1';
 // The build carries the stand-ins' addresses, so a reused build needs the same ports again.
 const portsFile = path.join(root, distDir, 'stand-in-ports.json');
@@ -65,6 +84,15 @@ async function main(): Promise<number> {
         console.error(error instanceof Error ? error.message : error);
         return 1;
       }
+      try {
+        await exportWebBuild(root, path.resolve(root, releaseDir), {
+          showOutput: true,
+          env: RELEASE_ENV,
+        });
+      } catch (error) {
+        console.error(error instanceof Error ? error.message : error);
+        return 1;
+      }
       const used: Ports = {
         authEmulator: portOf(standIns.authEmulatorUrl),
         standIn: portOf(standIns.standInUrl),
@@ -72,16 +100,19 @@ async function main(): Promise<number> {
       writeFileSync(portsFile, JSON.stringify(used));
     }
     const { server, url } = await serveStatic(path.resolve(root, distDir));
-    console.log(`web build served at ${url}`);
+    const release = await serveStatic(path.resolve(root, releaseDir));
+    console.log(`web build served at ${url}, release build at ${release.url}`);
     try {
       return await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
         ...process.env,
         E2E_BASE_URL: url,
+        E2E_RELEASE_URL: release.url,
         E2E_STANDIN_URL: standIns.standInUrl,
         E2E_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
       });
     } finally {
       server.close();
+      release.server.close();
     }
   } finally {
     await standIns.stop();

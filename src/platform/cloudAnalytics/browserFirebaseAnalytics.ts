@@ -1,5 +1,6 @@
-import { getApp } from 'firebase/app';
 import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
+
+import { appWithInstallations } from '@/platform/cloudApp/firebaseInstallations';
 
 import type { CloudAnalytics } from './cloudAnalytics';
 
@@ -9,7 +10,7 @@ import type { CloudAnalytics } from './cloudAnalytics';
  */
 export async function createBrowserAnalytics(appName: string): Promise<CloudAnalytics | null> {
   if (!(await isSupported())) return null;
-  const analytics = getAnalytics(getApp(appName));
+  const analytics = getAnalytics(appWithInstallations(appName));
   return {
     async logAppOpen() {
       logEvent(analytics, 'app_open');

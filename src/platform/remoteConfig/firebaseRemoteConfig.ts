@@ -1,4 +1,3 @@
-import { getApp } from 'firebase/app';
 import {
   ensureInitialized,
   fetchAndActivate,
@@ -6,6 +5,7 @@ import {
   getValue,
 } from 'firebase/remote-config';
 
+import { appWithInstallations } from '@/platform/cloudApp/firebaseInstallations';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import { createModularRemoteConfig } from './modularRemoteConfig';
@@ -15,7 +15,7 @@ import type { RemoteConfigClient } from './remoteConfigClient';
 export function createFirebaseRemoteConfig(appName: string, log: ServiceLog): RemoteConfigClient {
   return createModularRemoteConfig(
     {
-      instance: () => getRemoteConfig(getApp(appName)),
+      instance: () => getRemoteConfig(appWithInstallations(appName)),
       fetchAndActivate,
       ensureInitialized,
       getValue,
