@@ -4,8 +4,9 @@
  * browser tests against them (the release's in e2e/release/); then stops everything.
  * Extra arguments go to Playwright (for example a file name or --grep).
  * E2E_SKIP_EXPORT=1 reuses an existing build (and the stand-in ports it was built for);
- * E2E_DIST_DIR names another build folder than dist/. The stand-ins take free ports unless
- * AUTH_EMULATOR_PORT or STANDIN_PORT name them.
+ * E2E_DIST_DIR names another build folder than dist/ (the release goes beside it, with
+ * "-release"); E2E_RELEASE=0 leaves the release build and its tests out, for a quicker run of
+ * the others. The stand-ins take free ports unless AUTH_EMULATOR_PORT or STANDIN_PORT name them.
  */
 import { spawn } from 'child_process';
 import { existsSync, readFileSync, writeFileSync } from 'fs';
@@ -38,6 +39,7 @@ const RELEASE_ENV: Readonly<Record<string, string>> = {
   ZENTHO_PHRASE_ENVIRONMENT_KEY: 'release-test-environment',
 };
 const skipExport = process.env.E2E_SKIP_EXPORT === '1';
+const withRelease = process.env.E2E_RELEASE !== '0';
 // The build carries the stand-ins' addresses, so a reused build needs the same ports again.
 const portsFile = path.join(root, distDir, 'stand-in-ports.json');
 
@@ -66,33 +68,30 @@ function portOf(url: string): number {
   return Number(new URL(url).port);
 }
 
+/** Exports a web build into `dir`; false, with the reason printed, when it fails. */
+async function exported(dir: string, env: Readonly<Record<string, string>>): Promise<boolean> {
+  try {
+    await exportWebBuild(root, path.resolve(root, dir), { showOutput: true, env });
+    return true;
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
 async function main(): Promise<number> {
   const standIns = await startStandIns(ports());
   console.log(`auth emulator: ${standIns.authEmulatorUrl}`);
   console.log(`stand-in: ${standIns.standInUrl}`);
   try {
     if (!skipExport) {
-      try {
-        await exportWebBuild(root, path.resolve(root, distDir), {
-          showOutput: true,
-          env: {
-            ZENTHO_STANDIN_URL: standIns.standInUrl,
-            ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
-          },
-        });
-      } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
-        return 1;
-      }
-      try {
-        await exportWebBuild(root, path.resolve(root, releaseDir), {
-          showOutput: true,
-          env: RELEASE_ENV,
-        });
-      } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
-        return 1;
-      }
+      const built =
+        (await exported(distDir, {
+          ZENTHO_STANDIN_URL: standIns.standInUrl,
+          ZENTHO_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
+        })) &&
+        (!withRelease || (await exported(releaseDir, RELEASE_ENV)));
+      if (!built) return 1;
       const used: Ports = {
         authEmulator: portOf(standIns.authEmulatorUrl),
         standIn: portOf(standIns.standInUrl),
@@ -100,19 +99,22 @@ async function main(): Promise<number> {
       writeFileSync(portsFile, JSON.stringify(used));
     }
     const { server, url } = await serveStatic(path.resolve(root, distDir));
-    const release = await serveStatic(path.resolve(root, releaseDir));
-    console.log(`web build served at ${url}, release build at ${release.url}`);
+    const release = withRelease ? await serveStatic(path.resolve(root, releaseDir)) : null;
+    console.log(
+      `web build served at ${url}` + (release ? `, release build at ${release.url}` : ''),
+    );
+    const projects = withRelease ? [] : ['--project', 'app'];
     try {
-      return await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      return await run('npx', ['playwright', 'test', ...projects, ...process.argv.slice(2)], {
         ...process.env,
         E2E_BASE_URL: url,
-        E2E_RELEASE_URL: release.url,
+        ...(release ? { E2E_RELEASE_URL: release.url } : {}),
         E2E_STANDIN_URL: standIns.standInUrl,
         E2E_AUTH_EMULATOR_URL: standIns.authEmulatorUrl,
       });
     } finally {
       server.close();
-      release.server.close();
+      release?.server.close();
     }
   } finally {
     await standIns.stop();
