@@ -188,33 +188,61 @@ describe('fetchBackendProfile', () => {
     expect(t.users.fetches).toEqual([]);
   });
 
-  describe('points of another account', () => {
+  describe('points earned before signing into an account', () => {
+    // Device points from signing out of "be-old" and learning on, then signing into "be-1".
     it.each([
-      ['takes the backend points of the new account', 'be-old', 25, 25],
-      ['takes 0 when the new account has none', 'be-old', undefined, 0],
-      ['keeps the device points for the same account', 'be-1', 25, 300],
-      ['keeps the device points on a first sign-up (no stored id)', undefined, 25, 300],
-    ])('%s', async (_name, storedId, backendXp, expected) => {
-      const t = await setUp({ userId: storedId, xp: 300 });
-      t.users.reply = async () => new DataSuccess(backend('be-1', { xp: backendXp }));
-      await t.fetch();
-      expect(t.xp()).toBe(expected);
-      // The fetch's own push (the backend profile has no name) sends those points.
-      expect(t.users.pushes.map((p) => p.body.xp)).toEqual([expected]);
-    });
-
-    it('never pushes the old points to the new account through the sync that follows', async () => {
-      const t = await setUp({ userId: 'be-old', xp: 300 });
+      ['keeps larger device points', 300, 25, 300],
+      ['raises smaller device points to the backend ones', 40, 140, 140],
+      ['keeps device points the account has none of', 300, undefined, 300],
+    ])('%s', async (_name, deviceXp, backendXp, expected) => {
+      const t = await setUp({ userId: 'be-old', xp: deviceXp });
       t.users.reply = async () =>
-        new DataSuccess(backend('be-1', { username: 'Bo', avatar: 'avatars/x', xp: 40 }));
+        new DataSuccess(backend('be-1', { username: 'Bo', avatar: 'avatars/x', xp: backendXp }));
       await t.fetch();
       await syncFetchedProfile(t.last().backendProfile!, t.deps);
-      expect(t.users.pushes.map((p) => p.body.xp)).toEqual([40]);
+      expect(t.xp()).toBe(expected);
+      expect(t.users.pushes.map((p) => p.body.xp)).toEqual(
+        backendXp === undefined ? [] : [expected],
+      );
+    });
+
+    it("sends the device's points in the fetch's own push too", async () => {
+      const t = await setUp({ userId: 'be-old', xp: 300 });
+      t.users.reply = async () => new DataSuccess(backend('be-1', { xp: 25 }));
+      await t.fetch();
+      expect(t.xp()).toBe(300);
+      expect(t.users.pushes.map((p) => p.body.xp)).toEqual([300]);
     });
   });
 });
 
 describe('pushProfile', () => {
+  it('waits for the sign-in service to restore the session before it decides', async () => {
+    const t = await setUp({ xp: 20 });
+    const restored = t.deps.cloudAuth.currentUser;
+    let restore = () => undefined as void;
+    // As after a reload: nobody is signed in until the service has restored the session.
+    t.deps.cloudAuth.currentUser = null;
+    t.deps.cloudAuth.ready = () =>
+      new Promise<void>((resolve) => {
+        restore = () => {
+          t.deps.cloudAuth.currentUser = restored;
+          resolve();
+        };
+      });
+    const pushed = pushProfile(t.deps);
+    restore();
+    await pushed;
+    expect(t.users.pushes.map((p) => p.body.xp)).toEqual([20]);
+  });
+
+  it('decides on the user there is when the sign-in service fails to start', async () => {
+    const t = await setUp({ xp: 20 });
+    t.deps.cloudAuth.ready = () => Promise.reject(new Error('offline'));
+    await pushProfile(t.deps);
+    expect(t.users.pushes).toHaveLength(1);
+  });
+
   it('sends null fields for what the device lacks', async () => {
     const t = await setUp();
     await t.profiles.setName(null);

@@ -16,7 +16,7 @@ import type { UserRepository } from '@/domain/repositories/userRepository';
 export const PROFILE_PLATFORM = 'android';
 
 export interface ProfileSyncDeps {
-  readonly cloudAuth: Pick<CloudAuth, 'currentUser'>;
+  readonly cloudAuth: Pick<CloudAuth, 'currentUser' | 'ready'>;
   readonly users: UserRepository;
   readonly profiles: ProfileRepository;
   readonly experience: Store<ExperienceBox>;
@@ -68,6 +68,9 @@ function reportFatal(deps: ProfileSyncDeps, error: unknown): void {
  * reload or token, offline) rejects, so the fetch that runs the push can tell.
  */
 export async function pushProfile(deps: ProfileSyncDeps): Promise<void> {
+  // A page entered by its address restores the session only after start-up; asked before that,
+  // the service would say nobody is signed in.
+  await deps.cloudAuth.ready().catch(() => undefined);
   const user = deps.cloudAuth.currentUser;
   if (!user) return;
   await user.reload();
@@ -101,8 +104,6 @@ export async function fetchBackendProfile(
 ): Promise<void> {
   update({ loading: true, finished: false, error: false });
   try {
-    // Whose points the device holds: the account of the last successful fetch on it.
-    const previousUserId = deps.profiles.getProfile()?.userId ?? null;
     await user.reload();
     const token = await user.getIdToken(false);
     if (!token) {
@@ -123,10 +124,6 @@ export async function fetchBackendProfile(
       if (result.error === undefined) {
         const received = result.data;
         userId = received.id;
-        // Points earned under another account must never be sent to this one.
-        if (previousUserId !== null && previousUserId !== received.id) {
-          await storeXp(deps.experience, received.xp ?? 0);
-        }
         if (received.username === undefined || received.avatar === undefined) {
           await pushProfile(deps);
         }
