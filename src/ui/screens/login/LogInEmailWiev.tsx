@@ -8,6 +8,7 @@ import { brand, useTextTheme } from '@/config/themes';
 import { isValidEmail } from '@/domain/entities/login/credentials';
 import { useLoginEmail } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
+import { useBusyFlag } from '@/hooks/screen/useBusyFlag';
 import { useIsShown } from '@/hooks/screen/useIsShown';
 import { BackTopBar } from '@/ui/components/bars/BackTopBar';
 import { Button } from '@/ui/components/buttons/Button';
@@ -34,19 +35,19 @@ export function LogInEmailWiev(_props: ScreenProps<'/log-in-email'>) {
   const [email, setEmail] = useState<string>();
   const [password, setPassword] = useState<string>();
   const [failed, setFailed] = useState(false);
-  const [signingIn, setSigningIn] = useState(false);
+  const signingIn = useBusyFlag();
 
   const canContinue = email !== undefined && isValidEmail(email) && (password ?? '') !== '';
 
   const signIn = async () => {
-    setSigningIn(true);
+    if (!signingIn.begin()) return;
     try {
       await loginEmail(email ?? '', password ?? '');
       // The spinner stays until the screen goes.
       if (shown.current) goTracked('/log-in-done');
     } catch {
       setFailed(true);
-      setSigningIn(false);
+      signingIn.end();
     }
   };
 
@@ -105,7 +106,7 @@ export function LogInEmailWiev(_props: ScreenProps<'/log-in-email'>) {
           </Text>
         </View>
         <View style={styles.gap24} />
-        <SpinnerOverlay busy={signingIn} label={l10n.continueButton}>
+        <SpinnerOverlay busy={signingIn.busy} label={l10n.continueButton}>
           <Button
             id="continue"
             copy={l10n.continueButton}

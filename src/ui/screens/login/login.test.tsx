@@ -139,6 +139,25 @@ describe('LogInEmailWiev', () => {
     expect(screen.getByText('Wrong email or password. Please try again.')).toBeTruthy();
   });
 
+  it('starts one sign-in for presses that come while it runs', async () => {
+    const t = await emailLogin();
+    let calls = 0;
+    let answer = () => undefined as void;
+    t.auth.signInWithEmail = () => {
+      calls += 1;
+      return new Promise((_resolve, reject) => {
+        answer = () => reject(new CloudAuthError('wrong-password', 'wrong'));
+      });
+    };
+    t.type('email', 'ann@example.com');
+    t.type('password', 'secret');
+    for (let press = 0; press < 3; press += 1) fireEvent.press(t.continueButton());
+    expect(calls).toBe(1);
+    await act(async () => answer());
+    fireEvent.press(t.continueButton());
+    expect(calls).toBe(2);
+  });
+
   it('opens the reset and the sign-up', async () => {
     const t = await emailLogin();
     fireEvent.press(screen.getByTestId('button-forgot_password'));

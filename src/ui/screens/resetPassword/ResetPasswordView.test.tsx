@@ -57,4 +57,16 @@ describe('ResetPasswordView', () => {
     expect(await screen.findByText("We're almost done!")).toBeTruthy();
     expect(screen.queryByTestId('reset-password-failure')).toBeNull();
   });
+
+  it('sends one link for presses that come while it is being sent', async () => {
+    const t = await reset();
+    let calls = 0;
+    t.auth.sendPasswordResetEmail = () => {
+      calls += 1;
+      return new Promise<void>(() => undefined);
+    };
+    t.type('ann@example.com');
+    for (let press = 0; press < 3; press += 1) fireEvent.press(t.button());
+    expect(calls).toBe(1);
+  });
 });

@@ -7,6 +7,7 @@ import { isValidEmail } from '@/domain/entities/login/credentials';
 import { resetCountdownLabel, useCountdown } from '@/hooks/auth/useCountdown';
 import { useResetPassword } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
+import { useBusyFlag } from '@/hooks/screen/useBusyFlag';
 import { useIsShown } from '@/hooks/screen/useIsShown';
 import { BackTopBar } from '@/ui/components/bars/BackTopBar';
 import { Button } from '@/ui/components/buttons/Button';
@@ -28,23 +29,23 @@ export function ResetPasswordView(_props: ScreenProps<'/reset-password'>) {
   const shown = useIsShown();
   const [email, setEmail] = useState<string>();
   const [failed, setFailed] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = useBusyFlag();
   const [sent, setSent] = useState(false);
   const countdown = useCountdown(sent);
 
   const send = async () => {
-    setSending(true);
+    if (!sending.begin()) return;
     try {
       await resetPassword(email ?? '');
       if (!shown.current) return;
       setFailed(false);
       setSent(true);
-      setSending(false);
+      sending.end();
       countdown.restart();
     } catch {
       if (!shown.current) return;
       setFailed(true);
-      setSending(false);
+      sending.end();
     }
   };
 
@@ -98,7 +99,7 @@ export function ResetPasswordView(_props: ScreenProps<'/reset-password'>) {
           {...fieldWarning(email, isValidEmail, l10n.invalid_email)}
         />
         <View style={styles.gap24} />
-        <SpinnerOverlay busy={sending} label={l10n.send_password_recovery_link}>
+        <SpinnerOverlay busy={sending.busy} label={l10n.send_password_recovery_link}>
           <Button
             id="continue"
             copy={

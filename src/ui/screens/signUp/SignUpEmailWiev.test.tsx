@@ -96,6 +96,19 @@ describe('SignUpEmailWiev, step 1', () => {
     expect(screen.queryByTestId('sign-up-error')).toBeNull();
     expect(screen.queryByLabelText('Continue')).toBeNull();
   });
+
+  it('creates one account for presses that come while it is being created', async () => {
+    const t = await signUp();
+    let calls = 0;
+    t.auth.createUserWithEmail = () => {
+      calls += 1;
+      return new Promise(() => undefined);
+    };
+    t.fill();
+    for (let press = 0; press < 3; press += 1)
+      fireEvent.press(screen.getByTestId('button-continue'));
+    expect(calls).toBe(1);
+  });
 });
 
 describe('SignUpEmailWiev, step 2', () => {

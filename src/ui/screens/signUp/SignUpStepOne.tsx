@@ -9,6 +9,7 @@ import { isValidEmail, isValidPassword } from '@/domain/entities/login/credentia
 import { RegistrationRefusedError } from '@/hooks/auth/signInActions';
 import { useRegisterEmail } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
+import { useBusyFlag } from '@/hooks/screen/useBusyFlag';
 import { useIsShown } from '@/hooks/screen/useIsShown';
 import { Button } from '@/ui/components/buttons/Button';
 import { insetsAll } from '@/ui/components/buttons/insets';
@@ -37,7 +38,7 @@ export function SignUpStepOne({ onRegistered }: SignUpStepOneProps) {
   const [password, setPassword] = useState<string>();
   const [repeat, setRepeat] = useState<string>();
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [signingUp, setSigningUp] = useState(false);
+  const signingUp = useBusyFlag();
 
   const matchesPassword = (text: string) => text === password;
   const canContinue =
@@ -48,14 +49,14 @@ export function SignUpStepOne({ onRegistered }: SignUpStepOneProps) {
     repeat === password;
 
   const signUp = async () => {
-    setSigningUp(true);
+    if (!signingUp.begin()) return;
     let credential: CloudCredential;
     try {
       credential = await registerEmail(email ?? '', password ?? '');
     } catch (error) {
       if (!shown.current) return;
       if (error instanceof RegistrationRefusedError) setErrorText(error.message);
-      setSigningUp(false);
+      signingUp.end();
       return;
     }
     if (shown.current) await onRegistered(credential);
@@ -101,7 +102,7 @@ export function SignUpStepOne({ onRegistered }: SignUpStepOneProps) {
       <View style={styles.gap24} />
       <Text style={textTheme.bodyRegular}>{l10n.password_requirements}</Text>
       <View style={styles.gap32} />
-      <SpinnerOverlay busy={signingUp} label={l10n.continueButton}>
+      <SpinnerOverlay busy={signingUp.busy} label={l10n.continueButton}>
         <Button
           id="continue"
           copy={l10n.continueButton}
