@@ -6,6 +6,7 @@ import { GuardedTask, type Guarded } from '@/config/startup/guardedTask';
 import { startUp, type StartedApp } from '@/config/startup/startUp';
 import { remoteConfigAppDefaults } from '@/core/defaults/remoteConfigDefaults';
 import { createAppRecordStore } from '@/data/store';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 export interface CoreApp {
   readonly started: Guarded<StartedApp>;
@@ -16,7 +17,7 @@ export interface CoreApp {
 /** Runs the start-up under its guard, whose reports are fatal crash reports. */
 export async function runCoreApp(platform: AppPlatform = appPlatform): Promise<CoreApp> {
   const guard = new GuardedTask((error, stack) => {
-    platform.crashReporter.recordError(error, stack, { fatal: true }).catch(() => undefined);
+    fireAndForget(() => platform.crashReporter.recordError(error, stack, { fatal: true }));
   });
   const started = await guard.run(platform.uncaughtErrors, () =>
     startUp({

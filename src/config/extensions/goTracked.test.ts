@@ -30,18 +30,28 @@ describe('goTracked', () => {
     ]);
   });
 
-  it('navigates without waiting for analytics, even when it fails', () => {
-    const go = jest.fn();
-    goTracked(
-      {
-        sessionRecorder: { trackNavigationEnter: () => undefined },
-        analyticsService: { trackScreenTransition: () => Promise.reject(new Error('offline')) },
-        router: { go },
-      },
-      '/home',
-    );
-    expect(go).toHaveBeenCalledWith('/home');
-  });
+  const throwing = () => {
+    throw new Error('recorder down');
+  };
+  it.each([
+    [
+      'analytics rejects',
+      { trackNavigationEnter: () => undefined },
+      () => Promise.reject(new Error('offline')),
+    ],
+    ['the session recorder throws', { trackNavigationEnter: throwing }, async () => undefined],
+    ['analytics throws at once', { trackNavigationEnter: () => undefined }, throwing],
+  ])(
+    'navigates without waiting for analytics, even when %s',
+    (_name, sessionRecorder, trackScreenTransition) => {
+      const go = jest.fn();
+      goTracked(
+        { sessionRecorder, analyticsService: { trackScreenTransition }, router: { go } },
+        '/home',
+      );
+      expect(go).toHaveBeenCalledWith('/home');
+    },
+  );
 });
 
 describe('goTracked with the analytics service', () => {

@@ -9,6 +9,7 @@ import type { AppRouter } from '@/config/routes/appRouter';
 import type { AppLocation, ExtrasArgs, ExtrasAt } from '@/config/routes/locations';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 export interface TrackedNavigation {
   readonly router: Pick<AppRouter, 'go'>;
@@ -21,14 +22,17 @@ export type GoTracked = <L extends AppLocation>(
   ...extras: ExtrasArgs<ExtrasAt<L>>
 ) => void;
 
-/** Reports the screen change to the session recorder and analytics, then replaces the stack. */
+/**
+ * Reports the screen change to the session recorder and analytics, then replaces the stack; a
+ * reporting service that fails never stops the navigation.
+ */
 export function goTracked<L extends AppLocation>(
   navigation: TrackedNavigation,
   location: L,
   ...extras: ExtrasArgs<ExtrasAt<L>>
 ): void {
-  navigation.sessionRecorder.trackNavigationEnter(location);
-  navigation.analyticsService.trackScreenTransition(location).catch(() => undefined);
+  fireAndForget(() => navigation.sessionRecorder.trackNavigationEnter(location));
+  fireAndForget(() => navigation.analyticsService.trackScreenTransition(location));
   navigation.router.go(location, ...extras);
 }
 

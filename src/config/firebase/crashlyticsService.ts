@@ -1,5 +1,6 @@
 import type { CrashReporter } from '@/platform/crashReporting/crashReporter';
 import type { UncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 /** Crash reporting: non-fatal reports of the screens and of errors nothing else handled. */
 export class CrashlyticsService {
@@ -10,19 +11,23 @@ export class CrashlyticsService {
 
   async initialize(): Promise<void> {
     this.uncaughtErrors.addHandler((error, stack) => {
-      void this.reporter.recordError(String(error), stack, { fatal: false }).catch(() => undefined);
+      fireAndForget(() => this.reporter.recordError(String(error), stack, { fatal: false }));
       return false;
     });
   }
 
   trackError(error: unknown, stack: string | null = null): void {
-    void this.reporter.recordError(error, stack, { fatal: false }).catch(() => undefined);
+    fireAndForget(() => this.reporter.recordError(error, stack, { fatal: false }));
   }
 
   /** Fatal reports: start-up failures, view errors and uncaught errors once the app runs. */
   recordFatal(error: unknown, stack: string | null = null, reason?: string): Promise<void> {
-    return this.reporter
-      .recordError(error, stack, { fatal: true, ...(reason ? { reason } : {}) })
-      .catch(() => undefined);
+    try {
+      return this.reporter
+        .recordError(error, stack, { fatal: true, ...(reason ? { reason } : {}) })
+        .catch(() => undefined);
+    } catch {
+      return Promise.resolve();
+    }
   }
 }

@@ -24,6 +24,7 @@ import { TrackingService } from '@/services/tracking/trackingService';
 
 import type { ServiceLocator } from './serviceLocator';
 import { Tokens } from './tokens';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 export type CloudServicesPlatform = Pick<
   AppPlatform,
@@ -60,9 +61,7 @@ export async function initializeInjector(
   const { crashReporter } = setup.platform;
   const recordStore = setup.recordStore({
     reportError: (error) => {
-      void crashReporter
-        .recordError(error, stackOf(error), { fatal: false })
-        .catch(() => undefined);
+      fireAndForget(() => crashReporter.recordError(error, stackOf(error), { fatal: false }));
     },
   });
   await setupHiveInjector(locator, recordStore);

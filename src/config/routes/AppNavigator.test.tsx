@@ -125,6 +125,22 @@ describe('AppNavigator', () => {
     await expect(replaced).resolves.toBeUndefined();
   });
 
+  it('settles a pushed page and goes on when the observer throws', async () => {
+    const { router } = renderApp(
+      jest.fn(() => {
+        throw new Error('recorder down');
+      }),
+    );
+    expect(await screen.findByText('Zentho')).toBeTruthy();
+    let pushed: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      pushed = router.push<string>('/prompts');
+    });
+    expect(screen.getByTestId('page-probe')).toBeTruthy();
+    await act(async () => router.pop('Write a haiku'));
+    await expect(pushed).resolves.toBe('Write a haiku');
+  });
+
   it('shows the not-found page for an unknown location, whose button goes to "/"', async () => {
     const { router } = renderApp();
     await act(async () => void router.push('/nope' as '/'));

@@ -6,6 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { fireAndForget } from '@/services/tracking/trackAction';
+
 import {
   locationOf,
   matchLocation,
@@ -129,11 +131,12 @@ export class AppRouter {
       presentKeys.add(route.key);
       if (!this.seenRouteKeys.has(route.key)) {
         this.seenRouteKeys.add(route.key);
-        this.observer(
+        const location =
           route.name === NOT_FOUND
             ? notFoundLocation(route)
-            : locationOf(route.name as RoutePath, { postId: params?.postId }),
-        );
+            : locationOf(route.name as RoutePath, { postId: params?.postId });
+        // The observer reports to an outside service: its failure must not leave pages unsettled.
+        fireAndForget(() => this.observer(location));
       }
     }
     for (const key of [...this.seenRouteKeys])

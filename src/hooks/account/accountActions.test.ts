@@ -95,3 +95,10 @@ it('logOut forgets the cloud id and address, keeping the backend id and the rest
   expect(recorder.openNewUser).toHaveBeenCalledTimes(1);
   expect(t.stores.experience.get(StoreName.experience)?.xp).toBe(40);
 });
+
+it('logOut signs out even when the session recorder fails', async () => {
+  const t = await setUp();
+  const recorder = { openNewUser: () => Promise.reject(new Error('recorder down')) };
+  await logOut({ profiles: t.profiles, cloudAuth: t.cloudAuth, sessionRecorder: recorder });
+  expect(t.cloudAuth.currentUser).toBeNull();
+});

@@ -5,6 +5,7 @@ import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorde
 import type { Store } from '@/data/store';
 import type { ProfileRepository } from '@/domain/repositories/profileRepository';
 import { FINISHED_ONBOARDING } from '@/hooks/preferences/usePreferences';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 /** The stores that deleting the account empties, in the order they are cleared. */
 export interface DeletableStores {
@@ -53,7 +54,7 @@ export async function logOut(deps: LogOutDeps): Promise<void> {
   await deps.profiles.setFirebaseId(null);
   await deps.profiles.setEmail(null);
   await deps.cloudAuth.signOut();
-  await deps.sessionRecorder.openNewUser();
+  fireAndForget(() => deps.sessionRecorder.openNewUser());
 }
 
 export interface DeleteAccountDeps {

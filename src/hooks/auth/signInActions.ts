@@ -4,6 +4,7 @@ import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import type { ProfileRepository } from '@/domain/repositories/profileRepository';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 export const WEAK_PASSWORD_TEXT = 'The password provided is too weak.';
 export const ACCOUNT_EXISTS_TEXT = 'The account already exists for that email.';
@@ -35,7 +36,7 @@ export async function afterSignIn(
   const user = credential.user;
   await deps.profiles.setEmail(user?.email ?? null);
   await deps.profiles.setFirebaseId(user?.uid ?? null);
-  deps.sessionRecorder.setUserEmail(user?.email ?? '');
+  fireAndForget(() => deps.sessionRecorder.setUserEmail(user?.email ?? ''));
 }
 
 async function signIn(

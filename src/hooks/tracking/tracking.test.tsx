@@ -147,6 +147,17 @@ describe('TrackingPageControler', () => {
     expect(controller.animateToPage).toHaveBeenCalledWith(1, { durationMs: 300, curve: 'easeIn' });
   });
 
+  it('still moves the page when the session recorder throws', async () => {
+    const recorder = {
+      trackEvent: () => {
+        throw new Error('recorder down');
+      },
+    };
+    const controller = { page: 0, animateToPage: jest.fn(async () => undefined) };
+    await new TrackingPageControler(controller, recorder).animateToPage(1, 'easeIn');
+    expect(controller.animateToPage).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [0, '0.0'],
     [1, '1.0'],

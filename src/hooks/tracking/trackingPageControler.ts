@@ -1,4 +1,5 @@
 import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 /** What a swipeable page view offers to move it. */
 export interface PageController {
@@ -21,9 +22,8 @@ export class TrackingPageControler {
   }
 
   async animateToPage(page: number, curve: string): Promise<void> {
-    this.sessionRecorder.trackEvent('tabbar_index_changed', {
-      index: fractionalText(this.controller.page),
-    });
+    const index = fractionalText(this.controller.page);
+    fireAndForget(() => this.sessionRecorder.trackEvent('tabbar_index_changed', { index }));
     await this.controller.animateToPage(page, { durationMs: PAGE_ANIMATION_MS, curve });
   }
 }

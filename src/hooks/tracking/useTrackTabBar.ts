@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { fireAndForget } from '@/services/tracking/trackAction';
 import { useSessionRecorder } from './sessionRecorderContext';
 import type { TabController } from './tabController';
 import { useTracking } from './useTracking';
@@ -13,7 +14,7 @@ export function useTrackTabBar(controller: TabController): void {
       if (!controller.indexIsChanging || controller.index === controller.previousIndex) return;
       const index = String(controller.index);
       track('tabbarIndexChanged', { index });
-      sessionRecorder.trackEvent('tabbar_index_changed', { index });
+      fireAndForget(() => sessionRecorder.trackEvent('tabbar_index_changed', { index }));
     };
     controller.addListener(listener);
     return () => controller.removeListener(listener);

@@ -13,6 +13,7 @@ import { Screen } from '@/ui/components/screen';
 
 import { SignUpStepOne } from './SignUpStepOne';
 import { SignUpStepTwo } from './SignUpStepTwo';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 const STEPS = 2;
 
@@ -30,7 +31,7 @@ export function SignUpEmailWiev(_props: ScreenProps<'/sign-up-email'>) {
   const registered = async (credential: CloudCredential) => {
     const email = credential.user?.email ?? null;
     await profiles.setEmail(email);
-    sessionRecorder.setUserEmail(email ?? '');
+    fireAndForget(() => sessionRecorder.setUserEmail(email ?? ''));
     setRegistration(credential);
   };
 

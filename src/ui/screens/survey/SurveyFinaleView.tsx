@@ -21,6 +21,7 @@ import { Screen } from '@/ui/components/screen';
 
 import completed from '../../../../assets/animations/onboarding/completed.json';
 import preparing from '../../../../assets/animations/onboarding/preparing-curriculum.json';
+import { fireAndForget } from '@/services/tracking/trackAction';
 
 export const PREPARING_MS = 3000;
 
@@ -95,7 +96,7 @@ export function SurveyFinaleView() {
             uppercase
             variant={new PrimaryButtonVariant()}
             onPressed={() => {
-              void adEvents.logEvent('onboarding_finished', null).catch(() => undefined);
+              fireAndForget(() => adEvents.logEvent('onboarding_finished', null));
               goTracked('/home');
             }}
             testID="survey-finish"
