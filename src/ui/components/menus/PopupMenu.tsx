@@ -77,7 +77,13 @@ export function PopupMenu({
       >
         <SvgIcon name={icon} width={24} height={24} color={iconColor} />
       </Pressable>
-      <Modal visible={at !== null} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        visible={at !== null}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+        aria-label={label}
+      >
         <Pressable
           testID={`${testID}-barrier`}
           accessible={false}
@@ -131,7 +137,11 @@ const styles = StyleSheet.create({
     width: MENU_WIDTH,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: argbToCss(surface.surface2),
+    // The darkest surface, so that the warning red of a "Delete" item reads at 4.5:1; the
+    // border keeps the menu apart from a page of the same colour.
+    backgroundColor: argbToCss(brand.midnight),
+    borderWidth: 1,
+    borderColor: argbToCss(surface.surface3),
   },
   item: {
     flexDirection: 'row',

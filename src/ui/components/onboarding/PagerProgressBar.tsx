@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, surface, withOpacity } from '@/config/themes';
+import { controlState } from '@/ui/components/accessibility/controlState';
 
 export interface PagerProgressBarProps {
   readonly count: number;
@@ -22,6 +23,8 @@ export function PagerProgressBar({ count, index, onTap }: PagerProgressBarProps)
       style={styles.row}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="pager-progress"
+      role="tablist"
+      aria-label="Pages"
     >
       {Array.from({ length: count }, (_, segment) => {
         const filled = segment <= index;
@@ -29,9 +32,8 @@ export function PagerProgressBar({ count, index, onTap }: PagerProgressBarProps)
           <Pressable
             key={segment}
             testID={`pager-progress-${segment}`}
-            accessibilityRole="button"
+            {...controlState('tab', { selected: segment === index })}
             accessibilityLabel={`Page ${segment + 1} of ${count}`}
-            accessibilityState={{ selected: segment === index }}
             onPress={() => onTap(segment)}
             style={styles.tapArea}
           >

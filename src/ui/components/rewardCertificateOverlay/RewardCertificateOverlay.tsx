@@ -11,6 +11,7 @@ import { useCertificatePlatform } from '@/hooks/certificate/certificatePlatform'
 import { useShown } from '@/hooks/certificate/useShown';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useTracking } from '@/hooks/tracking/useTracking';
+import { useOverlayFocus } from '@/ui/components/accessibility/overlayFocus';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant, TextButtonVariant } from '@/ui/components/buttons/variants';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
@@ -43,6 +44,8 @@ export function RewardCertificateOverlay({ certificate, onClose }: RewardCertifi
   // The veil takes taps, but a key press still reaches the focused button under it.
   const busy = useRef(false);
   const shown = useShown();
+  const card = useRef<View>(null);
+  useOverlayFocus(card, onClose);
 
   const safeAsPdf = () => {
     if (busy.current) return;
@@ -81,7 +84,7 @@ export function RewardCertificateOverlay({ certificate, onClose }: RewardCertifi
       <View
         style={[styles.centre, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
       >
-        <View style={styles.card} role="dialog" aria-label="Certificate">
+        <View ref={card} style={styles.card} role="dialog" aria-modal aria-label="Certificate">
           <View style={styles.closeRow}>
             <Pressable
               testID="certificate-overlay-close"

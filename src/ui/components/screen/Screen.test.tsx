@@ -80,8 +80,25 @@ describe('Screen', () => {
         <Text>content</Text>
       </Screen>,
     );
-    expect(screen.getByTestId('page-scroll')).toBeTruthy();
-    expect(screen.getByText('bar')).toBeTruthy();
+    // The page and its bar are drawn, but a screen reader reaches only the overlay.
+    expect(screen.getByTestId('page-scroll', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('bar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('bar')).toBeNull();
     expect(screen.getByText('overlay')).toBeTruthy();
+  });
+
+  it('leaves the page to assistive technology when there is no overlay', () => {
+    renderControl(
+      <Screen
+        testID="page"
+        title="Learn"
+        background={surface.surface1}
+        bottomBar={<Text>bar</Text>}
+      >
+        <Text>content</Text>
+      </Screen>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('bar')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Argb, argbToCss } from '@/config/themes';
 import { useMainRegion } from '@/ui/components/accessibility/landmarks';
+import { useBehindOverlay } from '@/ui/components/accessibility/overlayFocus';
 import { ScrollView, type ScrollViewProps } from '@/ui/components/primitives';
 
 import { BlurTargetContext } from './blurTarget';
@@ -87,6 +88,8 @@ export function Screen({
   const region = useMainRegion();
   const blurTarget = useRef<View>(null);
   const barBlurTarget = useRef<View>(null);
+  const pageRef = useRef<View>(null);
+  const behindOverlay = useBehindOverlay(pageRef, overlay !== undefined && overlay !== null);
   const padding: ViewStyle = {
     paddingTop: edges.includes('top') ? insets.top : 0,
     paddingRight: edges.includes('right') ? insets.right : 0,
@@ -155,13 +158,16 @@ export function Screen({
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: argbToCss(background) }]}>
       <StatusBar style={statusBar} />
-      {blurBehindOverlay ? (
-        <BlurTargetView ref={blurTarget} style={styles.fill}>
-          {page}
-        </BlurTargetView>
-      ) : (
-        page
-      )}
+      {/* Nothing behind an overlay takes focus or reaches a screen reader. */}
+      <View ref={pageRef} style={styles.fill} {...behindOverlay}>
+        {blurBehindOverlay ? (
+          <BlurTargetView ref={blurTarget} style={styles.fill}>
+            {page}
+          </BlurTargetView>
+        ) : (
+          page
+        )}
+      </View>
       {overlay === undefined ? null : (
         <View style={StyleSheet.absoluteFill}>
           <BlurTargetContext.Provider value={blurBehindOverlay ? blurTarget : null}>

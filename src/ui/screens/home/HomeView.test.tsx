@@ -76,8 +76,10 @@ async function home(
   return harness;
 }
 
+// The page under the certificate is hidden from screen readers while the overlay is up.
 const expanded = (testID: string) =>
-  screen.getByTestId(`${testID}-header`).props.accessibilityState.expanded as boolean;
+  screen.getByTestId(`${testID}-header`, { includeHiddenElements: true }).props.accessibilityState
+    .expanded as boolean;
 
 describe('HomeView', () => {
   it('shows the active course from its file with the stored points', async () => {
@@ -230,8 +232,10 @@ describe('HomeView', () => {
       name: 'completeCourse',
       params: { id: 'mastering_ai_from_machine_learning_to_perfect_prompting' },
     });
+    expect(screen.queryByTestId('module-0-header')).toBeNull();
     fireEvent.press(screen.getByTestId('certificate-overlay-close'));
     expect(screen.queryByTestId('certificate-overlay')).toBeNull();
+    expect(screen.getByTestId('module-0-header')).toBeTruthy();
   });
 
   it('at 100 % the certificate card opens the certificate; without a quiz nothing opens itself', async () => {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, surface, useTextTheme } from '@/config/themes';
 import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
+import { controlState } from '@/ui/components/accessibility/controlState';
 import { ScrollView, Text } from '@/ui/components/primitives';
 
 import { LeagueBadge } from './LeagueBadge';
@@ -25,6 +26,8 @@ export function LeaderboardLeagueSection({
         horizontal
         contentContainerStyle={styles.strip}
         showsHorizontalScrollIndicator={false}
+        role="tablist"
+        aria-label="Leagues"
       >
         <View style={styles.gap24} />
         {leagues.map((league, index) => {
@@ -35,9 +38,8 @@ export function LeaderboardLeagueSection({
             <Pressable
               key={league.key ?? `league-${index}`}
               testID={`league-badge-${index}`}
-              accessibilityRole="button"
+              {...controlState('tab', { selected: isSelected, disabled: league.locked })}
               accessibilityLabel={league.name ?? `League ${index + 1}`}
-              accessibilityState={{ selected: isSelected, disabled: league.locked }}
               onPress={() => onSelect(league)}
               style={styles.badge}
             >

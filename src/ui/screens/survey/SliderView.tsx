@@ -3,6 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { argbToCss, type Argb, brand, useTextTheme } from '@/config/themes';
+import { controlState, controlValue } from '@/ui/components/accessibility/controlState';
 import { Text } from '@/ui/components/primitives';
 
 import { stopAt, stopX } from './sliderGeometry';
@@ -66,8 +67,7 @@ export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
           <Pressable
             key={label}
             testID={`survey-slider-label-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+            {...controlState('button', { selected: index === selected })}
             onPress={() => onSelected(index)}
             style={styles.label}
           >
@@ -86,11 +86,7 @@ export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
         accessibilityRole="adjustable"
         role="slider"
         accessibilityLabel="Experience with AI"
-        accessibilityValue={{ min: 0, max: count - 1, now: selected, text: labels[selected] }}
-        aria-valuemin={0}
-        aria-valuemax={count - 1}
-        aria-valuenow={selected}
-        aria-valuetext={labels[selected]}
+        {...controlValue({ min: 0, max: count - 1, now: selected, text: labels[selected] ?? '' })}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) =>
           step(event.nativeEvent.actionName === 'increment' ? 1 : -1)

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
-import { controlState } from '@/ui/components/accessibility/controlState';
+import { controlState, controlValue } from '@/ui/components/accessibility/controlState';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
@@ -102,10 +102,7 @@ function Slider({ label, value, min, max, onChange, testID }: SliderProps) {
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min, max, now: value }}
-        aria-valuemin={min}
-        aria-valuemax={max}
-        aria-valuenow={value}
+        {...controlValue({ min, max, now: value })}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) =>
           onChange(value + (event.nativeEvent.actionName === 'increment' ? 1 : -1))

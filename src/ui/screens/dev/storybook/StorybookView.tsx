@@ -27,49 +27,51 @@ import { type StoryRow, storyRows } from './storyTree';
 const WIDE = 900;
 
 interface StoryListProps {
-  readonly stories: readonly Story[];
   readonly rows: readonly StoryRow[];
   readonly current: number;
   readonly onOpen: (index: number) => void;
 }
 
-function StoryList({ stories, rows, current, onOpen }: StoryListProps) {
+function StoryList({ rows, current, onOpen }: StoryListProps) {
   const textTheme = useTextTheme();
   return (
     <View testID="story-list" accessibilityRole="list" style={styles.list}>
       {rows.map((row) =>
         row.kind === 'folder' ? (
-          <Text
-            key={`folder-${row.path}`}
-            style={[
-              textTheme.label3.toStyle(),
-              styles.folder,
-              { paddingLeft: 12 + row.depth * 16 },
-            ]}
-          >
-            {row.title}
-          </Text>
-        ) : (
-          <Pressable
-            key={`story-${row.index}`}
-            testID={`story-${row.index + 1}`}
-            {...controlState('button', { selected: row.index === current })}
-            accessibilityLabel={stories[row.index]?.name}
-            onPress={() => onOpen(row.index)}
-            style={[
-              styles.storyRow,
-              { paddingLeft: 12 + row.depth * 16 },
-              row.index === current && styles.storyRowCurrent,
-            ]}
-          >
+          <View key={`folder-${row.path}`} role="listitem">
             <Text
-              style={textTheme.label4.copyWith({
-                color: row.index === current ? brand.midnight : brand.white,
-              })}
+              style={[
+                textTheme.label3.toStyle(),
+                styles.folder,
+                { paddingLeft: 12 + row.depth * 16 },
+              ]}
             >
               {row.title}
             </Text>
-          </Pressable>
+          </View>
+        ) : (
+          <View key={`story-${row.index}`} role="listitem">
+            {/* Named by its visible title; the folders above it give the rest of the path. */}
+            <Pressable
+              testID={`story-${row.index + 1}`}
+              accessibilityRole="button"
+              aria-current={row.index === current ? 'page' : undefined}
+              onPress={() => onOpen(row.index)}
+              style={[
+                styles.storyRow,
+                { paddingLeft: 12 + row.depth * 16 },
+                row.index === current && styles.storyRowCurrent,
+              ]}
+            >
+              <Text
+                style={textTheme.label4.copyWith({
+                  color: row.index === current ? brand.midnight : brand.white,
+                })}
+              >
+                {row.title}
+              </Text>
+            </Pressable>
+          </View>
         ),
       )}
     </View>
@@ -169,7 +171,7 @@ export function StorybookView({ parts }: StorybookViewProps) {
     <Screen testID="storybook" title="Storybook" background={brand.midnight}>
       <View style={styles.wideRow}>
         <ScrollView style={styles.side}>
-          <StoryList stories={stories} rows={rows} current={index} onOpen={open} />
+          <StoryList rows={rows} current={index} onOpen={open} />
         </ScrollView>
         <View style={styles.fill}>
           {title}
@@ -184,7 +186,6 @@ export function StorybookView({ parts }: StorybookViewProps) {
         <Pressable
           testID="story-list-toggle"
           {...controlState('button', { expanded: listOpen })}
-          accessibilityLabel="Stories"
           onPress={() => setListOpen((shown) => !shown)}
           style={styles.toolButton}
         >
@@ -198,7 +199,7 @@ export function StorybookView({ parts }: StorybookViewProps) {
       </View>
       {listOpen ? (
         <ScrollView style={styles.fill}>
-          <StoryList stories={stories} rows={rows} current={index} onOpen={open} />
+          <StoryList rows={rows} current={index} onOpen={open} />
         </ScrollView>
       ) : (
         <ScrollView style={styles.fill}>

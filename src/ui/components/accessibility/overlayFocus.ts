@@ -1,0 +1,17 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * Keeps focus inside an overlay drawn in the page (not a `Modal`) while it is shown, and closes
+ * it on Escape. Android has no focus to keep: the page's `modalPageProps` hide what lies behind
+ * from TalkBack, and the system back closes the overlay.
+ */
+export function useOverlayFocus(_overlay: RefObject<View | null>, _onEscape?: () => void): void {}
+
+/** What the page under a shown overlay takes, so that assistive technology skips it. */
+export function useBehindOverlay(
+  _page: RefObject<View | null>,
+  covered: boolean,
+): { importantForAccessibility?: 'no-hide-descendants' } {
+  return covered ? { importantForAccessibility: 'no-hide-descendants' } : {};
+}

@@ -1,0 +1,99 @@
+import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.closest('[inert]') === null && el.getClientRects().length > 0,
+  );
+}
+
+/** A dialog opened over the overlay (the app's `Modal`s are drawn outside the page). */
+function dialogAbove(root: HTMLElement): boolean {
+  return [...document.querySelectorAll('[aria-modal="true"]')].some(
+    (dialog) => !root.contains(dialog) && !dialog.contains(root),
+  );
+}
+
+function focusInto(root: HTMLElement): void {
+  const target = focusablesIn(root)[0] ?? root;
+  if (target === root && !root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+  target.focus();
+}
+
+/**
+ * Moves focus into the overlay when it appears, keeps Tab and Shift+Tab going round inside it,
+ * brings back focus that leaves it, runs `onEscape` on Escape, and gives focus back to where it
+ * was when the overlay goes.
+ */
+export function useOverlayFocus(overlay: RefObject<View | null>, onEscape?: () => void): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    const root = overlay.current as unknown as HTMLElement | null;
+    if (root === null) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    focusInto(root);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (dialogAbove(root)) return;
+      if (event.key === 'Escape' && escape.current !== undefined) {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const list = focusablesIn(root);
+      const first = list[0];
+      const last = list.at(-1);
+      if (first === undefined || last === undefined) {
+        event.preventDefault();
+        return;
+      }
+      const active = document.activeElement;
+      const at = list.findIndex((el) => el === active);
+      if (event.shiftKey && at <= 0) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (at === -1 || at === list.length - 1)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Node) || root.contains(target) || dialogAbove(root)) return;
+      focusInto(root);
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn);
+      // After the page under the overlay has become active again.
+      setTimeout(() => {
+        if (before?.isConnected === true && before.closest('[inert]') === null) before.focus();
+      }, 0);
+    };
+  }, [overlay]);
+}
+
+/** Makes the page under a shown overlay inert: no focus, no clicks, hidden from screen readers. */
+export function useBehindOverlay(
+  page: RefObject<View | null>,
+  covered: boolean,
+): Record<string, never> {
+  // A layout effect, so that the page is active again before a closing dialog gives focus back.
+  useLayoutEffect(() => {
+    const element = page.current as unknown as HTMLElement | null;
+    if (element === null || !covered) return undefined;
+    element.setAttribute('inert', '');
+    return () => element.removeAttribute('inert');
+  }, [page, covered]);
+  return {};
+}
