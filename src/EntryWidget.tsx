@@ -14,7 +14,7 @@ import { LocalizationProvider } from '@/config/phrase/LocalizationProvider';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import type { AppRouter } from '@/config/routes/appRouter';
 import { createLinking } from '@/config/routes/linking';
-import { preloadLaterScreens, routeTable } from '@/config/routes/routeTable';
+import { preloadLaterScreens, routeAddressKeys, routeTable } from '@/config/routes/routeTable';
 import type { GuardedTask } from '@/config/startup/guardedTask';
 import { chooseLanguageCode } from '@/config/startup/locale';
 import { afterFirstFrame } from '@/config/startup/postFrameTracking';
@@ -115,7 +115,10 @@ export function EntryWidget(props: EntryWidgetProps) {
   );
 }
 
-const linking = createLinking(routeTable.map((definition) => definition.path));
+const linking = createLinking(
+  routeTable.map((definition) => definition.path),
+  routeAddressKeys,
+);
 
 /** The later screens' code is fetched this long after the first screen, while it still shows. */
 const PRELOAD_AFTER_MS = 1000;

@@ -1,10 +1,11 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { createLinking, withoutQuery } from './linking';
-import { routePaths } from './routeTable';
+import { readAddress } from './routeDefinition';
+import { routeAddressKeys, routePaths, routeTable } from './routeTable';
 
 describe('web addresses', () => {
-  const linking = createLinking(routePaths);
+  const linking = createLinking(routePaths, routeAddressKeys);
   const pathOf = (routes: { name: string; params?: object }[]) =>
     linking.getPathFromState?.(
       { index: routes.length - 1, routes } as never,
@@ -17,6 +18,31 @@ describe('web addresses', () => {
       pathOf([{ name: '/community-posts/:postId', params: { entry: 'e2', postId: '42' } }]),
     ).toBe('/community-posts/42');
     expect(pathOf([{ name: '/' }])).toBe('/');
+  });
+
+  it.each([
+    ['/login', { entry: 'e1', loginType: 'onboardingSignup' }, '/login?loginType=onboardingSignup'],
+    ['/survey', { entry: 'e2', step: 'reason' }, '/survey?step=reason'],
+    ['/survey', { entry: 'e2', step: undefined }, '/survey'],
+    ['/sign-up-email', { step: 'confirm', other: 'x' }, '/sign-up-email?step=confirm'],
+    // Only the routes that keep a value in their query show it.
+    ['/home', { entry: 'e3', step: 'reason' }, '/home'],
+  ])('keep what %s keeps in its query: %j gives %s', (name, params, address) => {
+    expect(pathOf([{ name, params }])).toBe(address);
+  });
+
+  it.each([
+    ['/login?loginType=onboardingSignup', '/login', { loginType: 'onboardingSignup' }],
+    ['/login?loginType=admin', '/login', {}],
+    ['/survey?step=occupation', '/survey', { step: 'occupation' }],
+    ['/survey?step=7', '/survey', {}],
+    ['/sign-up-email?step=confirm', '/sign-up-email', { step: 'confirm' }],
+    ['/sign-up-email?step=2', '/sign-up-email', {}],
+  ])('read back after a reload, %s gives %s the values %j', (address, name, values) => {
+    const route = getStateFromPath(address, linking.config as never)?.routes[0];
+    expect(route?.name).toBe(name);
+    const definition = routeTable.find((candidate) => candidate.path === name);
+    expect(readAddress(definition!, route?.params as Record<string, unknown>)).toEqual(values);
   });
 
   it('keep an unknown location as it was asked for', () => {

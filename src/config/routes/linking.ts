@@ -1,10 +1,17 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
+import { addressQuery } from './addressQuery';
 import { NOT_FOUND, notFoundLocation, type RootParamList } from './appRouter';
 import type { RoutePath } from './routeExtras';
 
-/** The web address follows the path; extras and their keys stay out of it. */
-export function createLinking(paths: readonly RoutePath[]): LinkingOptions<RootParamList> {
+/**
+ * The web address follows the path; extras and their keys stay out of it, apart from the values
+ * a route keeps in its address query (`addressKeys`).
+ */
+export function createLinking(
+  paths: readonly RoutePath[],
+  addressKeys: Readonly<Partial<Record<RoutePath, readonly string[]>>> = {},
+): LinkingOptions<RootParamList> {
   const screens: Record<string, string> = {};
   for (const path of paths) screens[path] = path.slice(1);
   screens[NOT_FOUND] = '*';
@@ -17,7 +24,9 @@ export function createLinking(paths: readonly RoutePath[]): LinkingOptions<RootP
     getPathFromState: (state, options) => {
       const top = state.routes[state.index ?? state.routes.length - 1];
       if (top?.name === NOT_FOUND) return notFoundLocation(top);
-      return withoutQuery(getPathFromState(state, options));
+      const path = withoutQuery(getPathFromState(state, options));
+      const keys = top ? addressKeys[top.name as RoutePath] : undefined;
+      return keys ? path + addressQuery(keys, top?.params as Record<string, unknown>) : path;
     },
   };
 }

@@ -5,6 +5,8 @@ import type { Lesson } from '@/domain/entities/course/course';
 import type { LoginType } from '@/domain/entities/login/loginType';
 import type { PlayerProfile } from '@/domain/entities/playerProfile';
 import type { QuizResult } from '@/domain/entities/quiz/quizResult';
+import type { SignUpAddressStep } from '@/ui/screens/signUp/signUpSteps';
+import type { SurveyPage } from '@/ui/screens/survey/surveyOptions';
 
 /**
  * Every route by its path, with the extras its page reads. Extras travel in memory beside
@@ -69,10 +71,36 @@ export type PathParams<P extends string> = P extends `${string}:postId${string}`
   ? { postId: string }
   : Record<string, never>;
 
+/**
+ * What a page keeps in the query of its web address, so that a reload finds it: an extra of the
+ * same name that the caller left out takes its value from there; the rest is the page's own state.
+ */
+export interface RouteAddress {
+  '/login': { loginType?: LoginType };
+  '/survey': { step?: SurveyPage };
+  '/sign-up-email': { step?: SignUpAddressStep };
+}
+
+export type AddressPath = keyof RouteAddress;
+
+/** The path parameter, or for a page with an address query the values read from it. */
+export type ScreenParams<P extends RoutePath> = P extends AddressPath
+  ? RouteAddress[P]
+  : PathParams<P>;
+
 export interface ScreenProps<P extends RoutePath> {
   readonly extras: ScreenExtras<P>;
-  readonly params: PathParams<P>;
+  readonly params: ScreenParams<P>;
 }
+
+/** How the route reads each value of its address query: null for a text it cannot use. */
+export type AddressSpec<P extends RoutePath> = P extends AddressPath
+  ? {
+      readonly [K in keyof RouteAddress[P]]-?: (
+        text: string,
+      ) => NonNullable<RouteAddress[P][K]> | null;
+    }
+  : undefined;
 
 /** How the route's page reads each of its extras. */
 export type ExtrasSpec<P extends RoutePath> = RouteExtras[P] extends undefined

@@ -69,4 +69,12 @@ describe('route extras', () => {
   ])('%s with %j reads %j', (path, given, expected) => {
     expect(resolveExtras(definition(path), given)).toEqual(expected);
   });
+
+  it.each([
+    [undefined, { loginType: 'signup' }, 'signup'],
+    [{ loginType: 'onboardingSignup' }, { loginType: 'signup' }, 'onboardingSignup'],
+    [undefined, {}, 'login'],
+  ])('"/login" given %j, with %j in its address, is of the type %s', (given, address, type) => {
+    expect(resolveExtras(definition('/login'), given, address)).toEqual({ loginType: type });
+  });
 });

@@ -1,7 +1,11 @@
+import { parseLoginType } from '@/domain/entities/login/loginType';
+import { parseSignUpStep } from '@/ui/screens/signUp/signUpSteps';
 import { SplashScreenView } from '@/ui/screens/splash/SplashScreenView';
+import { parseSurveyStep } from '@/ui/screens/survey/surveySteps';
 
 import { lazyScreen } from './lazyScreen';
 import { route, type AnyRouteDefinition } from './routeDefinition';
+import type { RoutePath } from './routeExtras';
 
 const laterScreens = () => import('./laterScreens');
 
@@ -51,6 +55,7 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/survey',
     kind: 'plain',
     extras: undefined,
+    address: { step: parseSurveyStep },
     screen: lazyScreen(laterScreens, 'SurveyView'),
   }),
   route({
@@ -160,6 +165,7 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     kind: 'standard',
     extras: { loginType: 'optional' },
     defaults: { loginType: 'login' },
+    address: { loginType: parseLoginType },
     screen: lazyScreen(laterScreens, 'LoginView'),
   }),
   route({
@@ -172,6 +178,7 @@ export const routeTable: readonly AnyRouteDefinition[] = [
     path: '/sign-up-email',
     kind: 'plain',
     extras: undefined,
+    address: { step: parseSignUpStep },
     screen: lazyScreen(laterScreens, 'SignUpEmailWiev'),
   }),
   route({
@@ -249,3 +256,10 @@ export const routeTable: readonly AnyRouteDefinition[] = [
 ];
 
 export const routePaths = routeTable.map((definition) => definition.path);
+
+/** The keys each route keeps in the query of its web address. */
+export const routeAddressKeys: Partial<Record<RoutePath, readonly string[]>> = Object.fromEntries(
+  routeTable
+    .filter((definition) => definition.address !== undefined)
+    .map((definition) => [definition.path, Object.keys(definition.address ?? {})]),
+);
