@@ -126,6 +126,9 @@ export function WhyLearnAiView({ setDisabled }: { setDisabled: (disabled: boolea
   );
 }
 
+// The cell's field opens over 300 ms; a frame more and the page's end includes it.
+const OTHER_FIELD_OPEN_MS = 320;
+
 export interface OccupationViewProps {
   readonly setDisabled: (disabled: boolean) => void;
   readonly occupation: Occupation | null;
@@ -160,8 +163,12 @@ export function OccupationView({ setDisabled, occupation, setOccupation }: Occup
   const tap = (value: Occupation) => {
     setDisabled(false);
     if (value === occupation) return;
-    if (value === 'other') setTimeout(() => field.current?.focus(), 0);
-    else field.current?.blur();
+    if (value === 'other') {
+      setTimeout(() => field.current?.focus(), 0);
+      // The field opens under the last option, behind the continue button; once it is open the
+      // page brings it into view, also where no keyboard shows to do so (a hardware keyboard).
+      setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), OTHER_FIELD_OPEN_MS);
+    } else field.current?.blur();
     setOccupation(value);
   };
 
