@@ -6,6 +6,10 @@ import { controlState } from '@/ui/components/accessibility/controlState';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 
+import { sendShortcut } from './sendShortcut';
+
+const shortcut = sendShortcut();
+
 export interface ChatInputBarProps {
   readonly text: string;
   readonly onChanged: (text: string) => void;
@@ -29,11 +33,14 @@ export const ChatInputBar = memo(function ChatInputBar({
   onFocus,
   onBlur,
 }: ChatInputBarProps) {
+  const send = () => {
+    if (canSend) onSend();
+  };
   return (
     <View
       style={[styles.box, { borderColor: argbToCss(highlighted ? brand.white : surface.surface1) }]}
     >
-      <View style={styles.field}>
+      <View style={styles.field} {...shortcut.fieldProps(send)}>
         <TextInput
           testID="chat-input"
           text={text}
@@ -50,12 +57,13 @@ export const ChatInputBar = memo(function ChatInputBar({
       <Pressable
         testID="chat-send"
         {...controlState('button', { disabled: !canSend })}
-        accessibilityLabel="Send"
+        accessibilityLabel={shortcut.label}
+        {...(shortcut.keyShortcuts === undefined
+          ? {}
+          : { 'aria-keyshortcuts': shortcut.keyShortcuts })}
         disabled={!canSend}
         style={[styles.send, canSend ? styles.sendActive : null]}
-        onPress={() => {
-          if (canSend) onSend();
-        }}
+        onPress={send}
       >
         <SvgIcon name="send_arrow" width={36} height={36} />
       </Pressable>
