@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { CloudCredential } from '@/platform/auth/cloudAuth';
 
+import { useSetAddress } from '@/config/routes/addressQuery';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { brand, useTextTheme } from '@/config/themes';
+import { useCloudAuth } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
@@ -12,6 +14,7 @@ import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 
 import { SignUpStepOne } from './SignUpStepOne';
+import { resumedRegistration } from './signUpSteps';
 import { SignUpStepTwo } from './SignUpStepTwo';
 import { fireAndForget } from '@/services/tracking/trackAction';
 
@@ -19,14 +22,42 @@ const STEPS = 2;
 
 /**
  * E-mail sign-up in two steps: register, then wait until the address is confirmed. Only the
- * current step is mounted, so the typed password is gone once the second step shows.
+ * current step is mounted, so the typed password is gone once the second step shows. The second
+ * step is kept in the address: reloaded there, the sign-up waits on the account it registered,
+ * which is still signed in.
  */
-export function SignUpEmailWiev(_props: ScreenProps<'/sign-up-email'>) {
+export function SignUpEmailWiev({ params = {} }: Partial<ScreenProps<'/sign-up-email'>>) {
   const l10n = useLocalization();
   const textTheme = useTextTheme();
   const profiles = useProfileRepository();
   const sessionRecorder = useSessionRecorder();
+  const cloudAuth = useCloudAuth();
+  const setAddress = useSetAddress('/sign-up-email');
   const [registration, setRegistration] = useState<CloudCredential | null>(null);
+  const [resuming, setResuming] = useState(params.step === 'confirm');
+
+  useEffect(() => {
+    if (!resuming) return undefined;
+    let shown = true;
+    // The browser restores the signed-in account only after the first frame.
+    void cloudAuth
+      .ready()
+      .catch(() => undefined)
+      .then(() => {
+        if (!shown) return;
+        setRegistration(resumedRegistration('confirm', cloudAuth.currentUser));
+        setResuming(false);
+      });
+    return () => {
+      shown = false;
+    };
+    // Once, for the step the page was opened at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cloudAuth]);
+
+  useEffect(() => {
+    if (!resuming) setAddress({ step: registration === null ? undefined : 'confirm' });
+  }, [resuming, registration, setAddress]);
 
   const registered = async (credential: CloudCredential) => {
     const email = credential.user?.email ?? null;
@@ -55,7 +86,7 @@ export function SignUpEmailWiev(_props: ScreenProps<'/sign-up-email'>) {
       scroll={step === 1}
       keyboardAvoiding
     >
-      {registration === null ? (
+      {resuming ? null : registration === null ? (
         <SignUpStepOne onRegistered={registered} />
       ) : (
         <SignUpStepTwo registration={registration} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AddressContext } from '@/config/routes/addressQuery';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { AllCourses } from '@/domain/entities/course/allCourses';
@@ -110,5 +111,70 @@ describe('SurveyView', () => {
         AllCourses.masteringAiFromMachineLearningToPerfectPrompting,
       ),
     );
+  });
+
+  describe('after a reload', () => {
+    async function reopen(stored: Parameters<ProfileRepositoryImpl['saveProfile']>[0] | null) {
+      const harness = await createScreenHarness();
+      const profiles = new ProfileRepositoryImpl(harness.stores.profile);
+      if (stored) await profiles.saveProfile(stored);
+      const addresses: object[] = [];
+      return {
+        harness,
+        profiles,
+        addresses,
+        render: (step?: 'reason' | 'experience') =>
+          harness.render(
+            <AddressContext.Provider value={(values) => addresses.push(values)}>
+              <SurveyView extras={{}} params={step ? { step } : {}} />
+            </AddressContext.Provider>,
+          ),
+      };
+    }
+
+    it('keeps the page it shows in the address, from the second page on', async () => {
+      const { render, addresses } = await reopen({ ...newProfile(), name: 'Bo' });
+      render();
+      await next('reason');
+      fireEvent.press(screen.getByTestId('survey-reason-fun-control'));
+      await next('occupation');
+      expect(addresses).toEqual([{ step: undefined }, { step: 'reason' }, { step: 'occupation' }]);
+    });
+
+    it('goes on at its step, with the occupation stored before the reload', async () => {
+      const { harness, render } = await reopen({
+        ...newProfile(),
+        name: 'Bo',
+        whyLearnAiReason: 'job',
+        occupation: 'developer',
+      });
+      render('experience');
+      expect(screen.getByTestId('survey-page-experience')).toBeTruthy();
+      expect(button()).toBeEnabled();
+      fireEvent.press(button());
+      expect(harness.navigations).toEqual([
+        { kind: 'go', location: '/survey-finale', extras: undefined },
+      ]);
+      screen.unmount();
+      await waitFor(() => expect(harness.stores.experience.get('experience_box')?.xp).toBe(0));
+      await waitFor(() => expect(harness.stores.courses.get('courses_box')).toBeTruthy());
+    });
+
+    it('asks again first for an answer the reload lost', async () => {
+      const { render } = await reopen({ ...newProfile(), name: 'Bo' });
+      render('experience');
+      expect(screen.getByTestId('survey-page-reason')).toBeTruthy();
+      await frame();
+    });
+
+    it('entered with no profile, sends the learner to the onboarding login first', async () => {
+      const { harness, render, addresses } = await reopen(null);
+      render('reason');
+      expect(screen.queryByTestId('survey-screen')).toBeNull();
+      expect(harness.navigations).toEqual([
+        { kind: 'go', location: '/login', extras: { loginType: 'onboardingSignup' } },
+      ]);
+      expect(addresses).toEqual([]);
+    });
   });
 });

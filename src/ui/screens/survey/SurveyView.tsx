@@ -8,6 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
+import { useSetAddress } from '@/config/routes/addressQuery';
+import type { ScreenProps } from '@/config/routes/routeExtras';
 import { brand } from '@/config/themes';
 import type { Occupation } from '@/domain/entities/profile/surveyAnswers';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
@@ -19,6 +21,7 @@ import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
 import { Screen } from '@/ui/components/screen';
 
 import { surveyPages } from './surveyOptions';
+import { resumePage } from './surveySteps';
 import {
   ExperienceView,
   OccupationView,
@@ -29,25 +32,42 @@ import {
 
 const PAGE_MS = 300;
 
-/** The survey's question pages, one at a time, with one continue button. */
-export function SurveyView() {
+/**
+ * The survey's question pages, one at a time, with one continue button. The page shown is kept
+ * in the address, so that a reload goes on where the learner was.
+ */
+export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
   const l10n = useLocalization();
   const goTracked = useGoTracked();
   const profile = useGetProfile();
   const profiles = useProfileRepository();
+  const setAddress = useSetAddress('/survey');
   const { width } = useWindowDimensions();
-  const [pages] = useState(() => surveyPages(profile));
-  const [page, setPage] = useState(0);
+  const [opened] = useState(() => {
+    const pages = surveyPages(profile);
+    return { pages, first: resumePage(pages, profile, params.step), hadProfile: profile !== null };
+  });
+  const { pages, hadProfile } = opened;
+  const [page, setPage] = useState(opened.first);
   const [disabled, setDisabled] = useState(false);
   const [occupation, setOccupation] = useState<Occupation | null>(null);
   const slide = useSharedValue(0);
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: slide.value }] }));
+
+  // The answers go into the profile that onboarding's login page creates; entered by its
+  // address before there is one, the survey would store nothing.
+  useEffect(() => {
+    if (!hadProfile) goTracked('/login', { loginType: 'onboardingSignup' });
+  }, [hadProfile, goTracked]);
 
   useEffect(() => {
     if (profile === null || profile.avatar === null) void profiles.setAvatar(DEFAULT_AVATAR);
   }, [profile, profiles]);
 
   const kind = pages[page] ?? 'experience';
+  useEffect(() => {
+    if (hadProfile) setAddress({ step: page === 0 ? undefined : kind });
+  }, [hadProfile, page, kind, setAddress]);
   const onContinue = () => {
     Keyboard.dismiss();
     if (kind === 'experience') {
@@ -70,8 +90,11 @@ export function SurveyView() {
         setOccupation={setOccupation}
       />
     ),
-    experience: () => <ExperienceView occupation={occupation} />,
+    // Resumed on this page, the occupation chosen before the reload is the stored one.
+    experience: () => <ExperienceView occupation={occupation ?? profile?.occupation ?? null} />,
   };
+
+  if (!hadProfile) return null;
 
   return (
     <Screen testID="survey-screen" title="Survey" background={brand.midnight} keyboardAvoiding>
