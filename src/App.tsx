@@ -3,15 +3,17 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { Locale } from '@/gen_l10n';
 
 import { initializeApp, type AppInitializationDeps } from '@/config/startup/initializeApp';
+import { useDocumentLanguage } from '@/ui/components/accessibility/documentLanguage';
 
 export interface AppProps extends AppInitializationDeps {
   readonly locale: Locale;
   readonly children: ReactNode;
 }
 
-/** Runs the app initialisation once and shows its pages whatever the outcome. */
+/** Runs the app initialisation once and shows its pages, in the app's language, whatever comes. */
 export function App({ locale, children, ...deps }: AppProps) {
   const started = useRef(false);
+  useDocumentLanguage(locale.languageCode);
   useEffect(() => {
     if (started.current) return;
     started.current = true;

@@ -31,6 +31,8 @@ export interface TextInputProps {
   readonly noSpaces?: boolean;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
+  /** Enter in a one-line field: the form's own action (log in, send). */
+  readonly onSubmit?: () => void;
   readonly testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function TextInput({
   noSpaces = false,
   onFocus,
   onBlur,
+  onSubmit,
   testID = 'text-input',
 }: TextInputProps) {
   const textTheme = useTextTheme();
@@ -121,6 +124,14 @@ export function TextInput({
           }}
           multiline={behaviour.multiline}
           submitBehavior={behaviour.submitBehavior}
+          {...(onSubmit === undefined || behaviour.multiline
+            ? {}
+            : {
+                onSubmitEditing: onSubmit,
+                returnKeyType: 'go' as const,
+                // The browser keeps focus in the field, rather than dropping it to the page.
+                blurOnSubmit: false,
+              })}
           secureTextEntry={behaviour.secureTextEntry}
           autoCorrect={behaviour.autoCorrect}
           autoCapitalize={obscure || noSpaces ? 'none' : 'sentences'}

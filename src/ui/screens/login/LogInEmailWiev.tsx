@@ -51,6 +51,11 @@ export function LogInEmailWiev(_props: ScreenProps<'/log-in-email'>) {
     }
   };
 
+  // Enter in either field does what the continue button would.
+  const submit = () => {
+    if (canContinue) void signIn();
+  };
+
   const forgotVariant = useMemo(
     () => new LinkButtonVariant({ textStyle: textTheme.label2, padding: insetsAll(0) }),
     [textTheme],
@@ -77,6 +82,7 @@ export function LogInEmailWiev(_props: ScreenProps<'/log-in-email'>) {
           hint={l10n.email_placeholder}
           noSpaces
           onChanged={setEmail}
+          onSubmit={submit}
           {...fieldWarning(email, isValidEmail, l10n.invalid_email)}
         />
         <View style={styles.gap16} />
@@ -84,6 +90,7 @@ export function LogInEmailWiev(_props: ScreenProps<'/log-in-email'>) {
           testID="log-in-email-password"
           hint={l10n.entrer_password}
           onChanged={setPassword}
+          onSubmit={submit}
         />
         <View style={styles.forgot}>
           <Button

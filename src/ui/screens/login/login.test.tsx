@@ -158,6 +158,21 @@ describe('LogInEmailWiev', () => {
     expect(calls).toBe(2);
   });
 
+  it('signs in on Enter in either field once both are filled, and not before', async () => {
+    const t = await emailLogin();
+    const signIns: string[] = [];
+    t.auth.signInWithEmail = (email) => {
+      signIns.push(email);
+      return new Promise(() => undefined);
+    };
+    t.type('email', 'ann@example.com');
+    fireEvent(screen.getByTestId('log-in-email-email'), 'submitEditing');
+    expect(signIns).toEqual([]);
+    t.type('password', 'secret');
+    fireEvent(screen.getByTestId('log-in-email-password'), 'submitEditing');
+    expect(signIns).toEqual(['ann@example.com']);
+  });
+
   it('opens the reset and the sign-up', async () => {
     const t = await emailLogin();
     fireEvent.press(screen.getByTestId('button-forgot_password'));

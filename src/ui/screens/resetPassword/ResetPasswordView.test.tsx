@@ -69,4 +69,15 @@ describe('ResetPasswordView', () => {
     for (let press = 0; press < 3; press += 1) fireEvent.press(t.button());
     expect(calls).toBe(1);
   });
+
+  it('sends the link on Enter in the field for a valid address only', async () => {
+    const t = await reset();
+    t.type('ann@');
+    fireEvent(screen.getByTestId('reset-password-email'), 'submitEditing');
+    expect(t.sentTo).toEqual([]);
+    t.type('ann@example.com');
+    fireEvent(screen.getByTestId('reset-password-email'), 'submitEditing');
+    expect(await screen.findByText("We're almost done!")).toBeTruthy();
+    expect(t.sentTo).toEqual(['ann@example.com']);
+  });
 });

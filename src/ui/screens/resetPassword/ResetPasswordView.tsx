@@ -96,6 +96,10 @@ export function ResetPasswordView(_props: ScreenProps<'/reset-password'>) {
           testID="reset-password-email"
           hint={l10n.email_placeholder}
           onChanged={setEmail}
+          // Enter does what the send button would.
+          onSubmit={() => {
+            if (!disabled) void send();
+          }}
           {...fieldWarning(email, isValidEmail, l10n.invalid_email)}
         />
         <View style={styles.gap24} />

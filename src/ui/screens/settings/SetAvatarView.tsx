@@ -12,6 +12,7 @@ import { localAvatars } from '@/domain/entities/setting/setting';
 import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
 import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
 import { controlState } from '@/ui/components/accessibility/controlState';
+import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 import { type ScrollView, Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 
@@ -96,7 +97,11 @@ export function SetAvatarView() {
       <View style={styles.gap32} />
       <Text style={[textTheme.label3.toStyle(), styles.centredText]}>PICK ONE OF THESE</Text>
       <View style={styles.gap32} />
-      <View onLayout={(event) => setCellSize(event.nativeEvent.layout.width / COLUMNS)}>
+      <View
+        role="radiogroup"
+        aria-label="Avatars"
+        onLayout={(event) => setCellSize(event.nativeEvent.layout.width / COLUMNS)}
+      >
         {rows.map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((name) => {
@@ -108,6 +113,8 @@ export function SetAvatarView() {
                   {...controlState('radio', { checked: isSelected })}
                   accessibilityLabel={name.replace('avatars/', '')}
                   onPress={() => setSelected(isSelected ? null : name)}
+                  // A radio takes Space as well as Enter.
+                  {...keyActivation([' '], () => setSelected(isSelected ? null : name))}
                   style={[styles.cell, { width: cellSize, height: cellSize }]}
                 >
                   <AvatarCircle

@@ -109,6 +109,21 @@ describe('SignUpEmailWiev, step 1', () => {
       fireEvent.press(screen.getByTestId('button-continue'));
     expect(calls).toBe(1);
   });
+
+  it('creates the account on Enter in a field once the form is complete, and not before', async () => {
+    const t = await signUp();
+    let calls = 0;
+    t.auth.createUserWithEmail = () => {
+      calls += 1;
+      return new Promise(() => undefined);
+    };
+    t.fill(EMAIL, PASSWORD, 'other');
+    fireEvent(screen.getByTestId('sign-up-repeat'), 'submitEditing');
+    expect(calls).toBe(0);
+    t.type('repeat', PASSWORD);
+    fireEvent(screen.getByTestId('sign-up-repeat'), 'submitEditing');
+    expect(calls).toBe(1);
+  });
 });
 
 describe('SignUpEmailWiev, step 2', () => {

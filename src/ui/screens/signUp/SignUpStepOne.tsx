@@ -62,6 +62,11 @@ export function SignUpStepOne({ onRegistered }: SignUpStepOneProps) {
     if (shown.current) await onRegistered(credential);
   };
 
+  // Enter in any field does what the continue button would.
+  const submit = () => {
+    if (canContinue) void signUp();
+  };
+
   const linkVariant = useMemo(
     () => new LinkButtonVariant({ textStyle: textTheme.button2, padding: insetsAll(0) }),
     [textTheme],
@@ -81,6 +86,7 @@ export function SignUpStepOne({ onRegistered }: SignUpStepOneProps) {
         hint={l10n.email_placeholder}
         noSpaces
         onChanged={setEmail}
+        onSubmit={submit}
         {...fieldWarning(email, isValidEmail, l10n.invalid_email)}
       />
       <View style={styles.gap32} />
@@ -90,6 +96,7 @@ export function SignUpStepOne({ onRegistered }: SignUpStepOneProps) {
         testID="sign-up-password"
         hint={l10n.set_password}
         onChanged={setPassword}
+        onSubmit={submit}
         warning={fieldWarning(password, isValidPassword, l10n.invalid_password)}
       />
       <View style={styles.gap16} />
@@ -97,6 +104,7 @@ export function SignUpStepOne({ onRegistered }: SignUpStepOneProps) {
         testID="sign-up-repeat"
         hint={l10n.repeat_password}
         onChanged={setRepeat}
+        onSubmit={submit}
         warning={fieldWarning(repeat, matchesPassword, l10n.passwords_dont_match)}
       />
       <View style={styles.gap24} />

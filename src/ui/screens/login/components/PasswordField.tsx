@@ -11,11 +11,13 @@ export interface PasswordFieldProps {
   readonly hint: string;
   readonly onChanged: (text: string) => void;
   readonly warning?: { infoMessage?: InfoMessageProps };
+  /** Enter in the field. */
+  readonly onSubmit?: () => void;
   readonly testID: string;
 }
 
 /** A password field without spaces, hidden until its eye is toggled. */
-export function PasswordField({ hint, onChanged, warning, testID }: PasswordFieldProps) {
+export function PasswordField({ hint, onChanged, warning, onSubmit, testID }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
   return (
     <View>
@@ -25,6 +27,7 @@ export function PasswordField({ hint, onChanged, warning, testID }: PasswordFiel
         obscure={!shown}
         onChanged={onChanged}
         testID={testID}
+        {...(onSubmit === undefined ? {} : { onSubmit })}
         {...warning}
       />
       <Pressable
