@@ -1,3 +1,4 @@
+import type { AppPlatform } from '@/config/appPlatform';
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { AppRouter } from '@/config/routes/appRouter';
@@ -23,8 +24,13 @@ const environment = {
   mixpanelToken: 'token',
 };
 
-async function run(options: RecordingPlatformOptions = {}, fileSystem = new MemoryFileSystem()) {
+async function run(
+  options: RecordingPlatformOptions = {},
+  fileSystem = new MemoryFileSystem(),
+  change: (platform: AppPlatform) => Partial<AppPlatform> = () => ({}),
+) {
   const recording = createRecordingPlatform(options);
+  recording.platform = { ...recording.platform, ...change(recording.platform) };
   const fatal: string[] = [];
   const locator = new ServiceLocator();
   const opened: string[] = [];
@@ -176,6 +182,88 @@ describe('start-up', () => {
     const strings = locator.get(Tokens.getRemoteConfigStringUseCase);
     expect(strings.call('shareUrl')).toBe('https://zentho.test/invite');
     expect(locator.isRegistered(Tokens.leaderboardRepository)).toBe(true);
+  });
+
+  it('switches performance collection on also when remote configuration fails', async () => {
+    const { log } = await run({ remoteValues: 'unreachable' });
+    expect(log.callsOf('performance').map((c) => c.call)).toEqual([
+      'setPerformanceCollectionEnabled',
+    ]);
+  });
+
+  it('goes on with the local recorder when the attribution client cannot be created', async () => {
+    const { result, fatal, locator } = await run({}, undefined, () => ({
+      createAttribution: () => {
+        throw new Error('no native module');
+      },
+    }));
+    expect(result.ok).toBe(true);
+    expect(fatal).toEqual([]);
+    await expect(locator.get(Tokens.attribution).logEvent('x', null)).resolves.toBeUndefined();
+  });
+
+  describe('an outside step that never answers', () => {
+    const never = () => new Promise<never>(() => undefined);
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function runUntilSettled(change: (platform: AppPlatform) => Partial<AppPlatform>) {
+      const started = run({}, undefined, change);
+      await jest.advanceTimersByTimeAsync(60_000);
+      return started;
+    }
+
+    it.each<[string, (platform: AppPlatform) => Partial<AppPlatform>, string]>([
+      [
+        'the cloud platform',
+        () => ({ initializeCloudApp: never }),
+        'The cloud platform did not answer within 10 s',
+      ],
+      [
+        "cloud messaging's launching message",
+        (p) => ({ cloudMessaging: { ...p.cloudMessaging, getInitialMessage: never } }),
+        'Cloud messaging did not answer within 10 s',
+      ],
+      [
+        'the preferences store',
+        () => ({ openPreferences: never }),
+        'The preferences store did not answer within 10 s',
+      ],
+    ])('fails start-up, reported, when %s gives no answer', async (_name, change, message) => {
+      const { result, fatal } = await runUntilSettled(change);
+      expect(result.ok).toBe(false);
+      expect(fatal).toEqual([`NoAnswerError: ${message}`]);
+    });
+
+    it.each<[string, (platform: AppPlatform) => Partial<AppPlatform>, string | null]>([
+      [
+        "attribution's start",
+        (p) => ({
+          createAttribution: (options) => ({ ...p.createAttribution(options), initialize: never }),
+        }),
+        null,
+      ],
+      [
+        'remote configuration',
+        (p) => {
+          const client = p.remoteConfigOf({ name: 'zentho', options: {} as never });
+          return { remoteConfigOf: () => ({ ...client, fetchAndActivate: never }) };
+        },
+        'NoAnswerError: Remote configuration did not answer within 15 s',
+      ],
+      [
+        'performance monitoring',
+        () => ({ performanceOf: () => ({ setPerformanceCollectionEnabled: never }) }),
+        'NoAnswerError: Performance monitoring did not answer within 10 s',
+      ],
+    ])('starts all the same when %s gives no answer', async (_name, change, reported) => {
+      const { result, log, fatal } = await runUntilSettled(change);
+      expect(result.ok).toBe(true);
+      expect(fatal).toEqual([]);
+      expect(log.callsOf('crashReporting').map((c) => c.args[0])).toEqual(
+        reported === null ? [] : [reported],
+      );
+    });
   });
 
   it('reports a failing step as fatal and does not go on', async () => {

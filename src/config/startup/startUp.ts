@@ -1,3 +1,5 @@
+import { localAttribution } from '@/platform/attribution/localAttribution';
+import type { AttributionClient } from '@/platform/attribution/attribution';
 import { CLOUD_APP_NAME } from '@/platform/cloudApp/cloudApp';
 import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 
@@ -10,6 +12,7 @@ import { initializeInjector, type InjectorSetup } from '@/config/injector/initia
 import type { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import type { AppRouter } from '@/config/routes/appRouter';
+import { answerWithin } from '@/core/utils/withTimeout';
 import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
 
 import type { GuardedTask } from './guardedTask';
@@ -35,28 +38,28 @@ export interface StartedApp {
   readonly saveSettingUseCase: SaveSettingUseCase;
 }
 
+/** How long an outside step of start-up may go unanswered before it counts as failed. */
+export const STARTUP_STEP_TIMEOUT_MS = 10_000;
+
+const within = <T>(what: string, task: () => Promise<T>) =>
+  answerWithin(STARTUP_STEP_TIMEOUT_MS, what, task);
+
 /** The start-up body; each step is awaited unless said otherwise. */
 export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   const { platform, environment, locator, guard } = deps;
   logLocalServices(platform);
 
-  const cloudApp = await platform.initializeCloudApp(CLOUD_APP_NAME, environment.firebase);
-  const initialMessage = await platform.cloudMessaging.getInitialMessage();
+  const cloudApp = await within('The cloud platform', () =>
+    platform.initializeCloudApp(CLOUD_APP_NAME, environment.firebase),
+  );
+  const initialMessage = await within('Cloud messaging', () =>
+    platform.cloudMessaging.getInitialMessage(),
+  );
 
   const adEvents = platform.adEvents;
   guard.spawn(() => adEvents.activate());
 
-  const attribution = platform.createAttribution({
-    devKey: environment.appsFlyerDevKey,
-    showDebug: false,
-    collectAdvertisingId: true,
-    appInviteOneLink: null,
-  });
-  try {
-    await attribution.initialize();
-  } catch {
-    // Attribution is optional: without the network the app starts all the same.
-  }
+  const attribution = await startAttribution(deps);
 
   await initializeInjector(
     {
@@ -88,7 +91,7 @@ export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
   await initializeApiInjector(locator, platform.cloudAuth);
   setupAccountsInjector(locator, platform);
 
-  const preferences = await platform.openPreferences();
+  const preferences = await within('The preferences store', () => platform.openPreferences());
   locator.register(Tokens.preferences, preferences);
   await storeLaunchRoute(initialMessage, preferences);
 
@@ -105,4 +108,29 @@ export async function startUp(deps: StartUpDeps): Promise<StartedApp> {
     getSettingUseCase: locator.get(Tokens.getSettingUseCase),
     saveSettingUseCase: locator.get(Tokens.saveSettingUseCase),
   };
+}
+
+/**
+ * Install attribution is optional: a client that cannot be created leaves the local recorder in
+ * its place, and one that cannot be initialised (offline, or no answer) is kept as it is.
+ */
+async function startAttribution(deps: StartUpDeps): Promise<AttributionClient> {
+  const options = {
+    devKey: deps.environment.appsFlyerDevKey,
+    showDebug: false,
+    collectAdvertisingId: true,
+    appInviteOneLink: null,
+  };
+  let attribution: AttributionClient;
+  try {
+    attribution = deps.platform.createAttribution(options);
+  } catch {
+    return localAttribution(deps.platform.serviceLog)(options);
+  }
+  try {
+    await within('Install attribution', () => attribution.initialize());
+  } catch {
+    // Without the network the app starts all the same.
+  }
+  return attribution;
 }

@@ -1,4 +1,4 @@
-import { TimeoutError, withTimeout } from './withTimeout';
+import { answerWithin, TimeoutError, withTimeout } from './withTimeout';
 
 describe('withTimeout', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -24,5 +24,33 @@ describe('withTimeout', () => {
   it('passes on a failure of its own before the time is up', async () => {
     const failure = new Error('HTTP 500');
     await expect(withTimeout(1000, () => Promise.reject(failure))).rejects.toBe(failure);
+  });
+});
+
+describe('answerWithin', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the answer and stops the timer', async () => {
+    await expect(answerWithin(1000, 'the service', async () => 7)).resolves.toBe(7);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('fails, naming the call, when no answer comes in time', async () => {
+    const result = answerWithin(2500, 'the service', () => new Promise(() => undefined));
+    const outcome = expect(result).rejects.toThrow('the service did not answer within 2.5 s');
+    await jest.advanceTimersByTimeAsync(2500);
+    await outcome;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('passes on a failure, also one thrown before any promise', async () => {
+    const failure = new Error('down');
+    await expect(
+      answerWithin(1000, 'x', () => {
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

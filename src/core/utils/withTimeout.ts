@@ -25,3 +25,34 @@ export async function withTimeout<T>(
     clearTimeout(timer);
   }
 }
+
+/** Raised when an outside call gave no answer within its time. */
+export class NoAnswerError extends Error {
+  constructor(
+    readonly what: string,
+    readonly ms: number,
+  ) {
+    super(`${what} did not answer within ${ms / 1000} s`);
+    this.name = 'NoAnswerError';
+  }
+}
+
+/**
+ * The answer of `task`, or `NoAnswerError` once `ms` have passed without one, for calls that
+ * take no abort signal: the task itself may still run on, and its late answer is dropped.
+ */
+export async function answerWithin<T>(
+  ms: number,
+  what: string,
+  task: () => Promise<T>,
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new NoAnswerError(what, ms)), ms);
+  });
+  try {
+    return await Promise.race([task(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

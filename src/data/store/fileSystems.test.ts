@@ -262,3 +262,31 @@ describe('IndexedDB appends', () => {
     expect(await file.size()).toBe(1_000_200);
   });
 });
+
+describe('IndexedDB that cannot serve', () => {
+  it('says the browser cannot keep the data when it has no IndexedDB', async () => {
+    const fs = new IndexedDbFileSystem({ indexedDB: undefined, keyRange: IDBKeyRange });
+    await expect(storeOver(fs).store.open('settings_box')).rejects.toThrow(
+      'This browser cannot keep your learning data',
+    );
+  });
+
+  it('gives up an opening that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const silent = { open: () => ({}) as IDBOpenDBRequest } as unknown as IDBFactory;
+      const fs = new IndexedDbFileSystem({
+        indexedDB: silent,
+        keyRange: IDBKeyRange,
+        openTimeoutMs: 5000,
+      });
+      const opened = expect(fs.ensureDirectory()).rejects.toThrow(
+        "This browser's storage did not open within 5 s.",
+      );
+      await jest.advanceTimersByTimeAsync(5000);
+      await opened;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -30,12 +30,20 @@ export interface LockManagerLike {
 }
 
 export interface IndexedDbOptions {
-  readonly indexedDB: IDBFactory;
+  /** Absent in browsers (or modes) that offer no IndexedDB. */
+  readonly indexedDB: IDBFactory | undefined;
   readonly keyRange: typeof IDBKeyRange;
   /** The Web Locks API; without it a lock only keeps out a second holder in this page. */
   readonly locks?: LockManagerLike;
   readonly databaseName?: string;
+  /** How long the opening may go unanswered (another tab holding an old version, say). */
+  readonly openTimeoutMs?: number;
 }
+
+export const INDEXED_DB_OPEN_TIMEOUT_MS = 10_000;
+
+export const NO_INDEXED_DB_MESSAGE =
+  'This browser cannot keep your learning data: it offers no IndexedDB storage.';
 
 /** Why a transaction was aborted by our own code. */
 const failures = new WeakMap<IDBTransaction, unknown>();
@@ -53,15 +61,41 @@ export class IndexedDbFileSystem implements ByteFileSystem {
 
   private database(): Promise<IDBDatabase> {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.options.indexedDB.open(this.options.databaseName ?? 'record-store', 1);
+      const factory = this.options.indexedDB;
+      if (!factory) {
+        reject(new Error(NO_INDEXED_DB_MESSAGE));
+        return;
+      }
+      const timeoutMs = this.options.openTimeoutMs ?? INDEXED_DB_OPEN_TIMEOUT_MS;
+      let settled = false;
+      const settle = (then: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        then();
+      };
+      const timer = setTimeout(
+        () =>
+          settle(() =>
+            reject(new Error(`This browser's storage did not open within ${timeoutMs / 1000} s.`)),
+          ),
+        timeoutMs,
+      );
+      const request = factory.open(this.options.databaseName ?? 'record-store', 1);
       request.onupgradeneeded = () => {
         const db = request.result;
         if (!db.objectStoreNames.contains(FILES)) db.createObjectStore(FILES);
         if (!db.objectStoreNames.contains(CHUNKS)) db.createObjectStore(CHUNKS);
       };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened.'));
-      request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab.'));
+      request.onsuccess = () => {
+        // An opening that answers after the time-out is closed: nobody waits for it any more.
+        if (settled) request.result.close();
+        else settle(() => resolve(request.result));
+      };
+      request.onerror = () =>
+        settle(() => reject(request.error ?? new Error('IndexedDB could not be opened.')));
+      request.onblocked = () =>
+        settle(() => reject(new Error('IndexedDB is blocked by another tab.')));
     });
     this.db.catch(() => {
       this.db = null;
