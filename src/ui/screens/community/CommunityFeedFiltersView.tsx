@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useGoBack } from '@/config/extensions/goBack';
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { useAppRouter } from '@/config/routes/useAppRouter';
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import { toggleTopic, topicPillState } from '@/domain/community/topicSelection';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
@@ -21,14 +21,14 @@ const PRIMARY = new PrimaryButtonVariant();
 
 /** Picks up to three topics of the configured list; closes with the chosen ids. */
 export function CommunityFeedFiltersView({ extras }: ScreenProps<'/community-feed-filters'>) {
-  const router = useAppRouter();
+  const goBack = useGoBack('/community-feed-filters');
   const textTheme = useTextTheme();
   const getTopics = useInjector(Tokens.getRemoteConfigCommunityTopicsUseCase);
   // Read once: a change of remote configuration while the page is open is not shown.
   const [topics] = useState<CommunityTopic[] | undefined>(() => getTopics.call());
   const [selection, setSelection] = useState<readonly number[]>(() => [...extras.selectedTopics]);
 
-  const close = () => router.pop([...selection]);
+  const close = () => goBack([...selection]);
 
   let body;
   if (topics === undefined) {

@@ -1,3 +1,4 @@
+import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { brand, surface } from '@/config/themes';
@@ -16,11 +17,12 @@ export function PostDetailView({ params, extras }: ScreenProps<'/community-posts
   const { data: post, error, loading } = useGetCommunityPost(params.postId);
   const allowed = useCommunityGate();
   const router = useAppRouter();
+  const goBack = useGoBack('/community-posts/:postId');
 
   if (!allowed) return <CommunityUnloggedView />;
 
   const back = () => {
-    if (extras.navigatedFrom === 'my-likes') router.pop();
+    if (extras.navigatedFrom === 'my-likes') goBack();
     else void router.push('/community');
   };
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { brand, surface, useTextTheme } from '@/config/themes';
@@ -38,6 +39,7 @@ export function profileLayout(
 export function ProfileView({ extras }: ScreenProps<'/profile'>) {
   const textTheme = useTextTheme();
   const router = useAppRouter();
+  const goBack = useGoBack('/profile');
   const profile = useGetProfile();
   const xp = useXp();
   const [hasCloudUser] = useHasCloudUser();
@@ -56,7 +58,7 @@ export function ProfileView({ extras }: ScreenProps<'/profile'>) {
           icon="chevron-left"
           label="Back"
           color={surface.surface4}
-          onPress={() => router.pop()}
+          onPress={() => goBack()}
           testID="profile-back"
           text={<Text style={textTheme.label1}>Back</Text>}
         />

@@ -2,7 +2,7 @@ import { type ElementRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppRouter } from '@/config/routes/useAppRouter';
+import { useGoBack } from '@/config/extensions/goBack';
 import { brand, surface, useTextTheme } from '@/config/themes';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
@@ -21,7 +21,7 @@ const COLUMNS = 3;
 /** Chooses one of the built-in avatars; a save keeps the picker open. */
 export function SetAvatarView() {
   const textTheme = useTextTheme();
-  const router = useAppRouter();
+  const goBack = useGoBack('/settings-set-avatar');
   const insets = useSafeAreaInsets();
   const profile = useGetProfile();
   const profiles = useProfileRepository();
@@ -63,7 +63,7 @@ export function SetAvatarView() {
               icon="chevron-left"
               label="Back"
               color={surface.surface4}
-              onPress={() => router.pop(current)}
+              onPress={() => goBack(current)}
               testID="set-avatar-back"
             />
           }

@@ -7,6 +7,7 @@ import type { InAppReview } from '@/platform/inAppReview/inAppReview';
 import { inAppReview } from '@/platform/inAppReview/inAppReviewImpl';
 
 import { appLinks, footerText } from '@/config/appLinks';
+import { useGoBack } from '@/config/extensions/goBack';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
@@ -48,6 +49,7 @@ export interface SettingsViewProps extends Partial<ScreenProps<'/settings'>> {
 export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
   const textTheme = useTextTheme();
   const router = useAppRouter();
+  const goBack = useGoBack('/settings');
   const goTracked = useGoTracked();
   const insets = useSafeAreaInsets();
   const profile = useGetProfile();
@@ -158,7 +160,7 @@ export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
               icon="chevron-left-no-spacing"
               label="Back"
               color={surface.surface4}
-              onPress={() => router.pop()}
+              onPress={() => goBack()}
               testID="settings-back"
             />
           }

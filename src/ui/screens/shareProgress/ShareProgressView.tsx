@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { useAppRouter } from '@/config/routes/useAppRouter';
 import { shareProgressImage } from '@/hooks/certificate/certificateFlows';
 import { useCertificatePlatform } from '@/hooks/certificate/certificatePlatform';
 import { useAfterFirstFrame, useShown } from '@/hooks/certificate/useShown';
@@ -19,7 +19,7 @@ export function ShareProgressView(_: ScreenProps<'/share-progress'>) {
   const profile = useGetProfile();
   const xp = useXp() ?? 0;
   const platform = useCertificatePlatform();
-  const router = useAppRouter();
+  const goBack = useGoBack('/share-progress');
   const track = useTracking();
   const shown = useShown();
   const boundary = useRef<View>(null);
@@ -62,7 +62,7 @@ export function ShareProgressView(_: ScreenProps<'/share-progress'>) {
         if (shown.current) setLoading(value);
       },
       isShown: () => shown.current,
-      goBack: () => router.pop(),
+      goBack: () => goBack(),
     }).then((outcome) => {
       if (outcome === 'failed' && shown.current) setFailed(true);
     });

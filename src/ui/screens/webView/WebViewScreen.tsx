@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { useAppRouter } from '@/config/routes/useAppRouter';
 import { brand, surface, useTextTheme } from '@/config/themes';
 import { useBottomBarHeight } from '@/core/utils/resolution';
 import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
@@ -14,7 +14,7 @@ import { isWebPageUrl } from '@/ui/components/webView/webPageUrl';
 /** One web page inside the app, under the app's bar and above the bottom bar. */
 export function WebViewScreen({ extras }: ScreenProps<'/webViewScreen'>) {
   const textTheme = useTextTheme();
-  const router = useAppRouter();
+  const goBack = useGoBack('/webViewScreen');
   const bottomBarHeight = useBottomBarHeight();
   const { url, title } = extras;
   return (
@@ -33,7 +33,7 @@ export function WebViewScreen({ extras }: ScreenProps<'/webViewScreen'>) {
             <AppBarIcon
               icon="chevron-left"
               label="Back"
-              onPress={() => router.pop()}
+              onPress={() => goBack()}
               testID="web-view-back"
             />
           }
