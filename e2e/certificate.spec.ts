@@ -204,3 +204,20 @@ test.describe('the shared pictures', () => {
     expect(await textsUnderMascot(page, 'progress-template')).toEqual([]);
   });
 });
+
+test('three certificate pictures in a row, in one visit, come out the same', async ({ page }) => {
+  await page.goto('/home');
+  const pictures: Buffer[] = [];
+  for (let n = 0; n < 3; n += 1) {
+    await page.getByTestId('button-get_certificate').click();
+    const image = page.waitForEvent('download');
+    await page.getByTestId('certificate-share').click();
+    await expect(page).toHaveURL(/\/share-screen$/);
+    const bytes = await readFile(await (await image).path());
+    pictures.push(bytes);
+    await expect(page).toHaveURL(/\/home$/);
+  }
+  // The same faces, so the same date line and the same pixels every time.
+  expect(pictures[1]!.equals(pictures[0]!)).toBe(true);
+  expect(pictures[2]!.equals(pictures[0]!)).toBe(true);
+});
