@@ -7,6 +7,7 @@ import { translationService } from '@/config/phrase/translationServiceInstance';
 import { argbToCss, brand } from '@/config/themes';
 import { useFontFaces } from '@/config/themes/useFontFaces';
 import { GestureRoot } from '@/ui/components/gestures/GestureRoot';
+import { PhoneColumn } from '@/ui/components/screen/PhoneColumn';
 import { StartFailedView } from '@/ui/screens/root/StartFailedView';
 
 import { EntryWidget } from './EntryWidget';
@@ -29,17 +30,19 @@ export function rootComponent(start: Promise<CoreApp>): ComponentType {
     return (
       <SafeAreaProvider>
         <GestureRoot style={styles.root} testID="app-root">
-          {!ready ? null : core.started.ok ? (
-            <EntryWidget
-              {...core.started.value}
-              platform={core.platform}
-              guard={core.guard}
-              sessionRecordingKey={appEnvironment.smartlookProjectKey}
-              translationService={translationService}
-            />
-          ) : (
-            <StartFailedView error={core.started.error} />
-          )}
+          <PhoneColumn testID="app-column">
+            {!ready ? null : core.started.ok ? (
+              <EntryWidget
+                {...core.started.value}
+                platform={core.platform}
+                guard={core.guard}
+                sessionRecordingKey={appEnvironment.smartlookProjectKey}
+                translationService={translationService}
+              />
+            ) : (
+              <StartFailedView error={core.started.error} />
+            )}
+          </PhoneColumn>
         </GestureRoot>
       </SafeAreaProvider>
     );

@@ -1,4 +1,4 @@
-import { getBottomBarHeight, isMiniResolution } from './resolution';
+import { columnSize, getBottomBarHeight, isMiniResolution } from './resolution';
 
 describe('isMiniResolution', () => {
   it.each([
@@ -19,5 +19,20 @@ describe('getBottomBarHeight', () => {
     [5, 71],
   ])('with a bottom inset of %s is %s', (inset, height) => {
     expect(getBottomBarHeight(inset)).toBe(height);
+  });
+});
+
+describe('columnSize', () => {
+  it.each([
+    [390, 844, 390],
+    [480, 900, 480],
+    [1280, 800, 480],
+  ])('a %s x %s window draws %s wide, its full height', (width, height, drawn) => {
+    expect(columnSize({ width, height })).toEqual({ width: drawn, height });
+  });
+
+  it('keeps a small phone small, and a wide window never mini', () => {
+    expect(isMiniResolution(columnSize({ width: 320, height: 568 }))).toBe(true);
+    expect(isMiniResolution(columnSize({ width: 1280, height: 600 }))).toBe(false);
   });
 });

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 export const MINI_WIDTH = 375;
 export const MINI_HEIGHT = 670;
 export const BOTTOM_BAR_BASE_HEIGHT = 76;
+/** The app keeps a phone's width in a wider window, centred, with the background beyond. */
+export const PHONE_COLUMN_MAX_WIDTH = 480;
 
 export interface ScreenSize {
   readonly width: number;
@@ -20,9 +22,19 @@ export function getBottomBarHeight(bottomInset: number): number {
   return bottomInset > 0 ? bottomInset - 10 + BOTTOM_BAR_BASE_HEIGHT : BOTTOM_BAR_BASE_HEIGHT;
 }
 
-export function useIsMiniResolution(): boolean {
+/** The size the app draws in: the window, at most a phone column wide. */
+export function columnSize(window: ScreenSize): ScreenSize {
+  return { width: Math.min(window.width, PHONE_COLUMN_MAX_WIDTH), height: window.height };
+}
+
+/** The window's size as the app's column has it; sizes taken from the width use this. */
+export function useColumnSize(): ScreenSize {
   const { width, height } = useWindowDimensions();
-  return isMiniResolution({ width, height });
+  return columnSize({ width, height });
+}
+
+export function useIsMiniResolution(): boolean {
+  return isMiniResolution(useColumnSize());
 }
 
 export function useBottomBarHeight(): number {

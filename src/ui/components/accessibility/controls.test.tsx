@@ -19,7 +19,10 @@ import { TextInput } from '@/ui/components/inputs/TextInput';
 import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
 import { renderControl } from '@/ui/components/testing/renderControl';
 
-jest.mock('@/core/utils/resolution', () => ({ useIsMiniResolution: () => false }));
+jest.mock('@/core/utils/resolution', () => ({
+  ...jest.requireActual('@/core/utils/resolution'),
+  useIsMiniResolution: () => false,
+}));
 
 const none = () => {};
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { useColumnSize } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -34,7 +35,7 @@ export function ReferralBanner({
   const track = useTrackEvent();
   const getRemoteConfigString = useInjector(Tokens.getRemoteConfigStringUseCase);
   const localization = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
 
   // The visit is reported once per banner, whatever re-renders follow.
   const visitReported = useRef(false);

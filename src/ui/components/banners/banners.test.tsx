@@ -13,7 +13,10 @@ import { ReferralBanner } from './ReferralBanner';
 import { TipBanner } from './TipBanner';
 
 let mockMini = false;
-jest.mock('@/core/utils/resolution', () => ({ useIsMiniResolution: () => mockMini }));
+jest.mock('@/core/utils/resolution', () => ({
+  ...jest.requireActual('@/core/utils/resolution'),
+  useIsMiniResolution: () => mockMini,
+}));
 
 describe('TipBanner', () => {
   afterEach(() => {

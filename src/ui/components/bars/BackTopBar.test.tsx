@@ -6,7 +6,10 @@ import { renderControl } from '@/ui/components/testing/renderControl';
 import { type BackNavigation, BackNavigationContext } from './backNavigation';
 import { BackTopBar } from './BackTopBar';
 
-jest.mock('@/core/utils/resolution', () => ({ useIsMiniResolution: () => false }));
+jest.mock('@/core/utils/resolution', () => ({
+  ...jest.requireActual('@/core/utils/resolution'),
+  useIsMiniResolution: () => false,
+}));
 
 function renderBar(canGoBack: boolean, calls: string[]) {
   const navigation: BackNavigation = {

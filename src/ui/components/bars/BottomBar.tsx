@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -8,7 +8,7 @@ import { useInjector } from '@/config/injector/useInjector';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { type Argb, argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { RemoteConfigKey } from '@/core/defaults/remoteConfigDefaults';
-import { getBottomBarHeight, useIsMiniResolution } from '@/core/utils/resolution';
+import { getBottomBarHeight, useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { courseColor } from '@/domain/entities/course/allCourses';
 import { useGetActiveCourse } from '@/hooks/course/useCourses';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
@@ -32,7 +32,7 @@ const UNSELECTED: Argb = 0xffd3dbeb;
 export function BottomBar({ selectedIndex, showChatButton }: BottomBarProps) {
   const theme = useTheme();
   const l10n = useLocalization();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const height = getBottomBarHeight(useSafeAreaInsets().bottom);
   const activeCourse = useGetActiveCourse();
   const getBool = useInjector(Tokens.getRemoteConfigBoolUseCase);

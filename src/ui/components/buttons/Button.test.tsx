@@ -10,7 +10,10 @@ import { Link } from './Link';
 import { MediaButton } from './MediaButton';
 import { SecondaryButtonVariant } from './variants';
 
-jest.mock('@/core/utils/resolution', () => ({ useIsMiniResolution: () => false }));
+jest.mock('@/core/utils/resolution', () => ({
+  ...jest.requireActual('@/core/utils/resolution'),
+  useIsMiniResolution: () => false,
+}));
 
 describe('Button taps', () => {
   it('runs the action first, then reports ctaClicked with the label unchanged', () => {

@@ -6,7 +6,10 @@ import { renderControl } from '@/ui/components/testing/renderControl';
 
 import { ConfirmDialog } from './ConfirmDialog';
 
-jest.mock('@/core/utils/resolution', () => ({ useIsMiniResolution: () => false }));
+jest.mock('@/core/utils/resolution', () => ({
+  ...jest.requireActual('@/core/utils/resolution'),
+  useIsMiniResolution: () => false,
+}));
 
 function renderDialog(extra: { description?: string; icon?: string } = {}) {
   const onAccept = jest.fn();

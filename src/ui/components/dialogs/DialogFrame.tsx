@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argbToCss, surface, withOpacity } from '@/config/themes';
+import { PhoneColumn } from '@/ui/components/screen/PhoneColumn';
 
 const BARRIER = 0x8a000000;
 
@@ -33,19 +34,21 @@ export function DialogFrame({
       onRequestClose={onDismiss}
       aria-label={label}
     >
-      <View style={styles.barrier}>
-        {/* A tap outside closes it, as the system back and Escape do. A plain view, not a
+      <PhoneColumn>
+        <View style={styles.barrier}>
+          {/* A tap outside closes it, as the system back and Escape do. A plain view, not a
             pressable, so that focus never lands on it. */}
-        <View
-          testID={`${testID}-barrier`}
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onDismiss}
-        />
-        <View style={styles.surface} testID={testID}>
-          <View style={[styles.box, boxStyle]}>{children}</View>
+          <View
+            testID={`${testID}-barrier`}
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={onDismiss}
+          />
+          <View style={styles.surface} testID={testID}>
+            <View style={[styles.box, boxStyle]}>{children}</View>
+          </View>
         </View>
-      </View>
+      </PhoneColumn>
     </Modal>
   );
 }

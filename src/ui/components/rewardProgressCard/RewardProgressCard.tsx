@@ -1,7 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, useTextTheme, useTheme, withOpacity } from '@/config/themes';
-import { useIsMiniResolution } from '@/core/utils/resolution';
+import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { ModuleProgressBar } from '@/ui/components/accordion/ModuleProgressBar';
 import { Button } from '@/ui/components/buttons/Button';
@@ -29,7 +29,7 @@ export function RewardProgressCard({
   const textTheme = useTextTheme();
   const l10n = useLocalization();
   const mini = useIsMiniResolution();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   return (
     <View
       testID="reward-progress-card"

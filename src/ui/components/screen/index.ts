@@ -4,3 +4,4 @@ export { READY, Screen } from './Screen';
 export type { ScreenEdge, ScreenProps, ScreenState } from './Screen';
 export { ScreenTitle } from './ScreenTitle';
 export { OverlayBackdrop } from './OverlayBackdrop';
+export { PhoneColumn } from './PhoneColumn';

@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { brand, useTextTheme } from '@/config/themes';
-import { useIsMiniResolution } from '@/core/utils/resolution';
+import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
@@ -19,7 +19,7 @@ export function PostCreatedView(_props: ScreenProps<'/community-post-published'>
   const router = useAppRouter();
   const textTheme = useTextTheme();
   const mini = useIsMiniResolution();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   // Sized by the screen's height, but never wider than the page.
   const box = Math.min(height * (mini ? 0.4 : 0.5), width - 48);
   const check = mini ? 48 : 64;

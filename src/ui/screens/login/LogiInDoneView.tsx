@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readFlag } from '@/platform/preferences/preferences';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { brand } from '@/config/themes';
-import { useIsMiniResolution } from '@/core/utils/resolution';
+import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
@@ -22,7 +22,7 @@ export function LogiInDoneView(_props: ScreenProps<'/log-in-done'>) {
   const goTracked = useGoTracked();
   const preferences = usePreferences();
   const mini = useIsMiniResolution();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   useSyncSignedInProfile();
 
   const started = useRef(false);

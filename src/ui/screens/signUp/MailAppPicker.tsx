@@ -11,6 +11,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { SecondaryButtonVariant, TextButtonVariant } from '@/ui/components/buttons/variants';
 import { useInfoSnackMessage } from '@/ui/components/feedback/SnackBar';
 import { Text } from '@/ui/components/primitives';
+import { PhoneColumn } from '@/ui/components/screen/PhoneColumn';
 
 const TITLE = 'Choose Mail App';
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -52,33 +53,35 @@ export function MailAppPicker({ choices, onClose }: MailAppPickerProps) {
       onRequestClose={onClose}
       aria-label={TITLE}
     >
-      <View style={styles.barrier}>
-        <Pressable
-          accessible={false}
-          focusable={false}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View style={styles.box} testID="mail-app-picker">
-          <Text accessibilityRole="header" style={[textTheme.heading3.toStyle(), styles.title]}>
-            {TITLE}
-          </Text>
-          {choices.map((choice) => (
-            <Button
-              key={choice.name}
-              id="mailApp"
-              testID={`mail-app-${choice.name}`}
-              copy={choice.name}
-              variant={appVariant}
-              onPressed={() => {
-                onClose();
-                void choice.open();
-              }}
-            />
-          ))}
-          <Button id="closeMailApps" copy="Cancel" variant={closeVariant} onPressed={onClose} />
+      <PhoneColumn>
+        <View style={styles.barrier}>
+          <Pressable
+            accessible={false}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
+          <View style={styles.box} testID="mail-app-picker">
+            <Text accessibilityRole="header" style={[textTheme.heading3.toStyle(), styles.title]}>
+              {TITLE}
+            </Text>
+            {choices.map((choice) => (
+              <Button
+                key={choice.name}
+                id="mailApp"
+                testID={`mail-app-${choice.name}`}
+                copy={choice.name}
+                variant={appVariant}
+                onPressed={() => {
+                  onClose();
+                  void choice.open();
+                }}
+              />
+            ))}
+            <Button id="closeMailApps" copy="Cancel" variant={closeVariant} onPressed={onClose} />
+          </View>
         </View>
-      </View>
+      </PhoneColumn>
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readFlag } from '@/platform/preferences/preferences';
 
@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { INITIAL_PUSH_NOTIFICATION_TYPE } from '@/config/startup/launchPushMessage';
 import { brand } from '@/config/themes';
+import { useColumnSize } from '@/core/utils/resolution';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
@@ -32,7 +33,7 @@ export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash
   const preferences = usePreferences();
   const badge = useInjector(Tokens.appBadge);
   const profile = useGetProfile();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const shown = useIsShown();
   useSyncSignedInProfile();
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { writeFlag } from '@/platform/preferences/preferences';
 
@@ -7,7 +7,7 @@ import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import { brand, useTextTheme } from '@/config/themes';
-import { useIsMiniResolution } from '@/core/utils/resolution';
+import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
@@ -30,7 +30,7 @@ export function SurveyFinaleView() {
   const textTheme = useTextTheme();
   const l10n = useLocalization();
   const mini = useIsMiniResolution();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const goTracked = useGoTracked();
   const adEvents = useInjector(Tokens.adEvents);
   const preferences = usePreferences();
