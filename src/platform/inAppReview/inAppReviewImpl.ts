@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 import * as StoreReview from 'expo-store-review';
-import { Linking } from 'react-native';
 
 import { appServiceLog } from '@/platform/serviceLog/appServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 
 import type { InAppReview } from './inAppReview';
 
@@ -34,7 +34,7 @@ export function createInAppReview(log: ServiceLog): InAppReview {
     async openStoreListing() {
       const url = storeListingUrl(StoreReview.storeUrl(), Constants.expoConfig?.android?.package);
       log.record(IN_APP_REVIEW_SERVICE, 'openStoreListing', [url]);
-      if (url !== null) await Linking.openURL(url);
+      if (url !== null) await urlLauncher.open(url);
     },
   };
 }

@@ -1,5 +1,5 @@
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
+
 import { webmailOpener } from './webmailChoices';
 
-export const mailAppOpener = webmailOpener((url) => {
-  window.open(url, '_blank', 'noopener,noreferrer');
-});
+export const mailAppOpener = webmailOpener((url) => void urlLauncher.open(url));

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -16,7 +16,7 @@ export function isOpenableLink(url: string): boolean {
 /** Opens a link with the system URL launcher; a launcher failure is logged, not thrown. */
 export async function openLink(
   url: string,
-  open: (url: string) => Promise<unknown> = Linking.openURL,
+  open: (url: string) => Promise<unknown> = (address) => urlLauncher.open(address),
 ): Promise<void> {
   try {
     await open(url.trim());

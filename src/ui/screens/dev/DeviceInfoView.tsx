@@ -1,7 +1,8 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Clipboard } from '@/platform/clipboard/clipboard';
 import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardImpl';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 
 import { brand, useTextTheme } from '@/config/themes';
 import {
@@ -24,7 +25,7 @@ export interface DeviceInfoViewProps {
 /** The session recorder's state and addresses, each to open or copy, and a report of all of it. */
 export function DeviceInfoView({
   clipboard = platformClipboard,
-  openUrl = (url) => Linking.openURL(url),
+  openUrl = (url) => urlLauncher.open(url),
 }: DeviceInfoViewProps) {
   const textTheme = useTextTheme();
   const showSnack = usePlainSnackMessage();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 
 import type { InAppReview } from '@/platform/inAppReview/inAppReview';
 import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
+import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
+import { recordingUrlLauncher } from '@/platform/urlLauncher/recordingUrlLauncher';
 
 import { Tokens } from '@/config/injector/tokens';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
@@ -14,7 +15,9 @@ import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { SettingsView } from './SettingsView';
 
-async function open(options: { signedIn?: boolean; name?: string; email?: string | null } = {}) {
+async function open(
+  options: { signedIn?: boolean; name?: string; email?: string | null; links?: UrlLauncher } = {},
+) {
   const harness = await createScreenHarness();
   const services = registerAccountServices(
     harness.locator,
@@ -45,7 +48,7 @@ async function open(options: { signedIn?: boolean; name?: string; email?: string
   };
   harness.render(
     <SnackBarProvider>
-      <SettingsView review={review} />
+      <SettingsView review={review} links={options.links ?? recordingUrlLauncher()} />
     </SnackBarProvider>,
   );
   await screen.findByTestId('settings-name');
@@ -121,12 +124,11 @@ describe('SettingsView', () => {
   });
 
   it('says "Error" when a page cannot be handed to the system', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    await open();
+    const links = recordingUrlLauncher({ fails: true });
+    await open({ links });
     fireEvent.press(screen.getByTestId('settings-help'));
     expect(await screen.findByText('Error')).toBeTruthy();
-    expect(openURL).toHaveBeenCalledWith('https://www.zentho.app/help');
-    openURL.mockRestore();
+    expect(links.opened).toEqual(['https://www.zentho.app/help']);
   });
 
   it('logs out, keeping the rest, and opens the signed-out profile', async () => {

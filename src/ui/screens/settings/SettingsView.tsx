@@ -1,10 +1,11 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InAppReview } from '@/platform/inAppReview/inAppReview';
 import { inAppReview } from '@/platform/inAppReview/inAppReviewImpl';
+import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 
 import { appLinks, footerText } from '@/config/appLinks';
 import { useGoBack } from '@/config/extensions/goBack';
@@ -43,10 +44,15 @@ const MATERIAL_RED = 0xfff44336;
 
 export interface SettingsViewProps extends Partial<ScreenProps<'/settings'>> {
   readonly review?: InAppReview;
+  /** Opens the social, web, help and legal pages (a new tab on the web). */
+  readonly links?: UrlLauncher;
 }
 
 /** Nickname and avatar, rating, the app's pages, log-out or sign-in, and account deletion. */
-export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
+export function SettingsView({
+  review = inAppReview,
+  links = urlLauncher,
+}: SettingsViewProps = {}) {
   const textTheme = useTextTheme();
   const router = useAppRouter();
   const goBack = useGoBack('/settings');
@@ -92,7 +98,7 @@ export function SettingsView({ review = inAppReview }: SettingsViewProps = {}) {
 
   const open = (url: string) => {
     try {
-      void Linking.openURL(url).catch(() => infoSnack('Error'));
+      void links.open(url).catch(() => infoSnack('Error'));
     } catch {
       infoSnack('Error');
     }
