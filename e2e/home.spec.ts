@@ -17,14 +17,15 @@ test('a learner sees the active course, opens its modules, and changes course', 
     'MASTERING AI: FROM MACHINE LEARNING TO PERFECT PROMPTING',
   );
   await expect(page.getByTestId('top-bar-xp-value')).toHaveText('40');
-  await expect(page.getByTestId('course-card')).toContainText('20%');
+  // Two of the first module's six lessons: 33 % and 0 % make 17 %.
+  await expect(page.getByTestId('course-card')).toContainText('17%');
 
   const header = (index: number) => page.getByTestId(`module-${index}-header`);
   await header(0).click();
   await expect(header(0)).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('module-0-lesson-0-completed')).toBeVisible();
   await expect(page.getByTestId('module-0-lesson-2-unlocked')).toBeVisible();
-  await expect(page.getByTestId('module-0-time')).toHaveText('16mleft');
+  await expect(page.getByTestId('module-0-time')).toHaveText('22mleft');
   await a11y.check('the first module open');
 
   await header(1).click();

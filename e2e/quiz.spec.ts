@@ -15,7 +15,7 @@ test('a learner opens a lesson, takes its quiz, continues into the next one and 
   await page.getByTestId('module-0-lesson-2').click();
 
   // The lesson opens on its video, in the host's player.
-  await expect(page.getByTestId('lesson-header')).toContainText('Lesson 3 of 5');
+  await expect(page.getByTestId('lesson-header')).toContainText('Lesson 3 of 6');
   await expect(page.getByTestId('lesson-video-player-frame')).toHaveAttribute(
     'src',
     'https://player.vimeo.com/video/889291585?autoplay=0&loop=0',
@@ -129,7 +129,7 @@ test('a learner opens a lesson, takes its quiz, continues into the next one and 
   await page.getByTestId('module-0-header').click();
   await expect(page.getByTestId('module-0-lesson-2-completed')).toBeVisible();
   await page.getByTestId('module-0-lesson-3').click();
-  await expect(page.getByTestId('lesson-header')).toContainText('Lesson 4 of 5');
+  await expect(page.getByTestId('lesson-header')).toContainText('Lesson 4 of 6');
   await page.getByTestId('lesson-take-quiz').click();
   await expect(page.getByText('Question 2 of 4')).toBeVisible();
 });

@@ -5,7 +5,7 @@ export const FIRST_COURSE = AllCourses.masteringAiFromMachineLearningToPerfectPr
 
 /** As the survey leaves it, and two lessons of the first module done since. */
 export function startedProgress(): CoursesBox {
-  const lessons = [true, true, false, false, false].map(
+  const lessons = [true, true, false, false, false, false].map(
     (completed) =>
       new LessonBox({ completed, answeredCount: 0, correctCount: 0, incorrectCount: 0 }),
   );

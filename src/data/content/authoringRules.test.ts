@@ -99,6 +99,7 @@ describe('checkCourseAuthoring', () => {
     blocks[1]!.prompts.push({ id: 'x', text: 'x' }, { id: 'y', text: 'y' });
     lesson(course).summary.items.push('Four.', 'Five.');
     quiz(course).push(questions(9)[0]!, questions(9)[1]!);
+    course.modules[0]!.lessons.push(lessonAt(5));
     expect(checkCourseAuthoring(course, FILE)).toEqual([]);
   });
 
@@ -109,18 +110,33 @@ describe('checkCourseAuthoring', () => {
     expect(checkCourseAuthoring(course, FILE)).toEqual([]);
   });
 
+  it('lets the right option be the longest in up to a third of the multiple-choice questions', () => {
+    const course = authoredCourse();
+    const longer = 'The context of the answer';
+    quiz(course, 2)[0]!.choices[1]!.label = longer;
+    // A tie for the longest gives nothing away.
+    quiz(course, 4)[0]!.choices[1]!.label = 'The output format';
+    // Only multiple-choice questions count: every rank-order answer starts with its longest item.
+    [0, 1, 2, 3, 4].forEach((l) => (quiz(course, l)[3]!.choices[1]!.label = 'Draft it in full'));
+    expect(checkCourseAuthoring(course, FILE)).toEqual([]);
+    quiz(course, 1)[0]!.choices[1]!.label = longer;
+    expect(checkCourseAuthoring(course, FILE)).toEqual([
+      { file: FILE, path: '$', rule: expect.stringContaining('longest in 2 of 5') },
+    ]);
+  });
+
   it.each<[string, (c: Course) => void, string, string]>([
     [
-      'a sixth lesson',
-      (c) => c.modules[0]!.lessons.push(lessonAt(5)),
+      'a seventh lesson',
+      (c) => c.modules[0]!.lessons.push(lessonAt(5), lessonAt(6)),
       '$.modules[0].lessons',
-      'a module has 5 lessons, found 6',
+      'lessons in a module: 5 to 6, found 7',
     ],
     [
       'four lessons',
       (c) => c.modules[0]!.lessons.pop(),
       '$.modules[0].lessons',
-      'a module has 5 lessons, found 4',
+      'lessons in a module: 5 to 6, found 4',
     ],
     [
       'a module without a rank-order question',
@@ -203,6 +219,13 @@ describe('checkCourseAuthoring', () => {
       (c) => (quiz(c)[2]!.questionLabel = 'Complete the sentence: Say "<1/>" and <2/> once'),
       `${L(0)}.quiz.questions[2].question_label`,
       '""<1/>""',
+    ],
+    [
+      'right options longer than the others in two of five multiple-choice questions',
+      (c) =>
+        [1, 3].forEach((l) => (quiz(c, l)[0]!.choices[1]!.label = 'The context of the answer')),
+      '$',
+      'the right option is the longest in 2 of 5 multiple-choice questions, more than a third: q1-1, q3-1',
     ],
     [
       'a quiz without question list',

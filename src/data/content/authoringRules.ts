@@ -6,14 +6,17 @@ import { BLANK, type ContentProblem, fillInSentence } from './contentRules';
 
 /**
  * How the shipped courses are written, beyond what the screens need: the shape every lesson and
- * module keeps, and fill-in questions that neither give their answer away nor lose part of their
- * sentence on screen. A course that breaks these would still open; a reviewer would not pass it.
+ * module keeps, fill-in questions that neither give their answer away nor lose part of their
+ * sentence on screen, and multiple-choice keys that the length of the options does not betray. A course that breaks these would still open; a reviewer would not pass it.
  */
 
 /** Inclusive bounds of each count a lesson keeps. */
 export const authoringCounts = {
-  /** Every catalogue course is 5.5 minutes a lesson spread evenly: 10 lessons over 2 modules, 15 over 3. */
-  lessonsPerModule: 5,
+  /**
+   * Every catalogue course is 5.5 minutes a lesson spread evenly: 10 lessons over 2 modules, 15
+   * over 3; a module may carry one short lesson beyond them.
+   */
+  lessonsPerModule: { min: 5, max: 6 },
   /** Markdown blocks across the lesson's text sections. */
   blocksPerLesson: { min: 2, max: 4 },
   /** Ready-to-use prompts across the lesson's blocks. */
@@ -96,6 +99,44 @@ function checkLessonShape(lesson: Lesson, path: string, report: Report) {
   });
 }
 
+/**
+ * A learner who picks the longest option should not beat chance: in at most a third of a course's
+ * multiple-choice questions may the right option be longer than every other one.
+ */
+export const MAX_LONGEST_KEY_SHARE = 1 / 3;
+
+/** Whether the question's right option is longer than each of its other options. */
+function keyIsLongest(question: Question): boolean {
+  const key = question.answers[0]?.id;
+  const length = (label: string | undefined) => (label ?? '').trim().length;
+  const keyed = question.choices.find((choice) => choice.id === key);
+  if (keyed === undefined) return false;
+  return question.choices.every(
+    (choice) => choice === keyed || length(choice.label) < length(keyed.label),
+  );
+}
+
+function checkLongestKeys(course: Course, report: Report) {
+  const longest: string[] = [];
+  let count = 0;
+  for (const module of course.modules) {
+    for (const lesson of module.lessons) {
+      for (const question of lesson.quiz.questions ?? []) {
+        if (question.type !== 'MULTIPLE_CHOICE') continue;
+        count += 1;
+        if (keyIsLongest(question)) longest.push(question.id);
+      }
+    }
+  }
+  if (longest.length > count * MAX_LONGEST_KEY_SHARE) {
+    report(
+      '$',
+      `the right option is the longest in ${longest.length} of ${count} multiple-choice ` +
+        `questions, more than a third: ${longest.join(', ')}`,
+    );
+  }
+}
+
 /** The authoring rules for one course file. */
 export function checkCourseAuthoring(course: Course, file: string): ContentProblem[] {
   const problems: ContentProblem[] = [];
@@ -103,13 +144,13 @@ export function checkCourseAuthoring(course: Course, file: string): ContentProbl
   course.modules.forEach((module, m) => {
     const modulePath = childPath(childPath('$', 'modules'), m);
     const lessonsPath = childPath(modulePath, 'lessons');
-    const { lessonsPerModule } = authoringCounts;
-    if (module.lessons.length !== lessonsPerModule) {
-      report(
-        lessonsPath,
-        `a module has ${lessonsPerModule} lessons, found ${module.lessons.length}`,
-      );
-    }
+    checkCount(
+      module.lessons.length,
+      authoringCounts.lessonsPerModule,
+      'lessons in a module',
+      lessonsPath,
+      report,
+    );
     const used = new Set(
       module.lessons.flatMap((lesson) => (lesson.quiz.questions ?? []).map((q) => q.type)),
     );
@@ -124,5 +165,6 @@ export function checkCourseAuthoring(course: Course, file: string): ContentProbl
       checkLessonShape(lesson, childPath(lessonsPath, l), report),
     );
   });
+  checkLongestKeys(course, report);
   return problems;
 }

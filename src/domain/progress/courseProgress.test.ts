@@ -163,6 +163,42 @@ describe('deriveModuleState', () => {
     expect(state.spentTime).toBe(0);
   });
 
+  describe('a record written before the module gained lessons', () => {
+    const derive = (contentLessons: number, finished: boolean, stored: StoredLesson[]) =>
+      deriveModuleState(module('m', contentLessons), {
+        moduleId: 'm',
+        finished,
+        lessons: stored,
+        spentTime: 4,
+      });
+
+    it('follows the stored lessons with untouched ones and counts them as remaining', () => {
+      const state = derive(3, false, [done, done]);
+      expect(state.lessons).toHaveLength(3);
+      expect(state.lessons[0]).toMatchObject({ answeredCount: 3, completed: true });
+      expect(state.lessons[2]).toEqual({
+        answeredCount: 0,
+        correctCount: 0,
+        incorrectCount: 0,
+        completed: false,
+        isLastRemaining: true,
+      });
+      expect(state).toMatchObject({ progress: 67, remainingCount: 1, spentTime: 4 });
+    });
+
+    it('stays finished at 100 % with the new lesson open to take', () => {
+      const state = derive(3, true, [done, done]);
+      expect(state).toMatchObject({ progress: 100, finished: true, remainingCount: 1 });
+      expect(lessonStateOf({ modules: [state] }, 'm', 2).completed).toBe(false);
+    });
+
+    it('keeps a record with more lessons than the content as it is', () => {
+      const state = derive(2, false, lessons(1, 3));
+      expect(state.lessons).toHaveLength(3);
+      expect(state.remainingCount).toBe(2);
+    });
+  });
+
   it('gives 0, not NaN, for a record without lessons', () => {
     const state = deriveModuleState(module('m', 0), {
       moduleId: 'm',

@@ -48,7 +48,11 @@ function untouchedModule(module: Module): ModuleState {
   };
 }
 
-/** A module's state from its stored record, or the untouched state when it has none. */
+/**
+ * A module's state from its stored record, or the untouched state when it has none. A record
+ * written before the module gained lessons is followed by untouched states for the lessons it
+ * lacks, so the new lessons can be opened and their answers stored.
+ */
 export function deriveModuleState(module: Module, record: StoredModule | undefined): ModuleState {
   if (record === undefined) return untouchedModule(module);
   const lessons: LessonState[] = record.lessons.map((lesson) => ({
@@ -58,6 +62,7 @@ export function deriveModuleState(module: Module, record: StoredModule | undefin
     completed: lesson.completed,
     isLastRemaining: false,
   }));
+  lessons.push(...untouchedModule(module).lessons.slice(lessons.length));
   const remainingCount = lessons.filter((lesson) => !lesson.completed).length;
   if (remainingCount === 1) lessons.find((lesson) => !lesson.completed)!.isLastRemaining = true;
   const n = lessons.length;

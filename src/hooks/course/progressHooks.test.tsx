@@ -175,7 +175,8 @@ describe('derived state and progress writes', () => {
 
     const later = harness.renderHook(() => useGetActiveCourseState());
     await waitFor(() => expect(later.result.current).not.toBeNull());
-    expect(later.result.current?.modules[0]).toMatchObject({ progress: 20, remainingCount: 4 });
+    // One of the module's six lessons completed.
+    expect(later.result.current?.modules[0]).toMatchObject({ progress: 17, remainingCount: 5 });
   });
 
   it('derives again when another course is made active', async () => {
@@ -228,7 +229,7 @@ describe('derived state and progress writes', () => {
     await expect(result.current.lookup('maml_m1', 4, result.current.state!)).resolves.toMatchObject(
       { completed: false },
     );
-    await expect(result.current.lookup('maml_m1', 5, result.current.state!)).rejects.toThrow();
+    await expect(result.current.lookup('maml_m1', 6, result.current.state!)).rejects.toThrow();
   });
 
   it('stores nothing for an unknown module or lesson, or before the state is derived', async () => {
@@ -241,7 +242,7 @@ describe('derived state and progress writes', () => {
     expect(stored(harness)?.courses[0]?.modules).toBeNull();
     await waitFor(() => expect(result.current.state).not.toBeNull());
     await expect(result.current.next('nope', 0)).rejects.toThrow('No module "nope"');
-    await expect(result.current.next('maml_m1', 5)).rejects.toThrow('No lesson 5');
+    await expect(result.current.next('maml_m1', 6)).rejects.toThrow('No lesson 6');
     expect(stored(harness)?.courses[0]?.modules).toBeNull();
   });
 

@@ -34,8 +34,12 @@ function progress(modules: ModuleBox[] | null, course: AllCourses = FIRST): Cour
   });
 }
 
+/** Lessons in each module of the first course's file. */
+const MODULE_LESSONS: Record<string, number> = { maml_m1: 6, maml_m2: 5 };
+
 function module(id: string, completed: number, finished = false): ModuleBox {
-  return new ModuleBox({ moduleId: id, finished, lessons: lessons(completed), spentTime: 0 });
+  const all = lessons(completed, MODULE_LESSONS[id]);
+  return new ModuleBox({ moduleId: id, finished, lessons: all, spentTime: 0 });
 }
 
 async function home(
@@ -88,18 +92,20 @@ describe('HomeView', () => {
     expect(screen.getByTestId('course-card-title')).toHaveTextContent(
       'MASTERING AI: FROM MACHINE LEARNING TO PERFECT PROMPTING',
     );
-    expect(screen.getByTestId('course-card-minutes')).toHaveTextContent('55m');
-    // Module 1 at 40 %, module 2 at 0 %: the course at 20 %.
+    // Eleven lessons at five and a half minutes.
+    expect(screen.getByTestId('course-card-minutes')).toHaveTextContent('1h 0m');
+    // Module 1 at 33 %, module 2 at 0 %: the course at 17 %.
     expect(screen.getByTestId('course-card-ring')).toBeTruthy();
     // A closed section's content is not drawn.
     expect(screen.queryByTestId('module-0-progress')).toBeNull();
     fireEvent.press(screen.getByTestId('module-0-header'));
-    expect(screen.getByTestId('module-0-progress-text')).toHaveTextContent('40%');
-    expect(screen.getByTestId('module-0-time')).toHaveTextContent('16mleft');
+    expect(screen.getByTestId('module-0-progress-text')).toHaveTextContent('33%');
+    expect(screen.getByTestId('module-0-time')).toHaveTextContent('22mleft');
     expect(screen.getByTestId('module-0-lesson-0-completed')).toBeTruthy();
     expect(screen.getByTestId('module-0-lesson-2-unlocked')).toBeTruthy();
     expect(screen.getByText('Total XP')).toBeTruthy();
-    expect(screen.getByText('100')).toBeTruthy();
+    // Six lessons at 20 points.
+    expect(screen.getByText('120')).toBeTruthy();
     fireEvent.press(screen.getByTestId('module-1-header'));
     expect(screen.getByTestId('module-1-time')).toHaveTextContent('27mleft');
     expect(screen.getByTestId('reward-progress-title')).toHaveTextContent(
@@ -180,12 +186,12 @@ describe('HomeView', () => {
   it.each([
     [
       'the first incomplete lesson of the first unfinished module',
-      [module('maml_m1', 5, true), module('maml_m2', 2)],
+      [module('maml_m1', 6, true), module('maml_m2', 2)],
       { moduleIndex: 1, lessonIndex: 2 },
     ],
     [
       'nothing while the first unfinished module has every lesson completed',
-      [module('maml_m1', 5)],
+      [module('maml_m1', 6)],
       null,
     ],
   ])('the course card continues with %s', async (_name, modules, position) => {
@@ -221,7 +227,7 @@ describe('HomeView', () => {
 
   it('arriving from a quiz at 100 % opens the certificate and no module', async () => {
     const harness = await home({
-      courses: progress([module('maml_m1', 5, true), module('maml_m2', 5, true)]),
+      courses: progress([module('maml_m1', 6, true), module('maml_m2', 5, true)]),
       extras: { fromCompleteQuiz: true, moduleIndex: 1 },
     });
     expect(await screen.findByTestId('certificate-overlay-course')).toHaveTextContent(
@@ -239,7 +245,7 @@ describe('HomeView', () => {
   });
 
   it('at 100 % the certificate card opens the certificate; without a quiz nothing opens itself', async () => {
-    await home({ courses: progress([module('maml_m1', 5, true), module('maml_m2', 5, true)]) });
+    await home({ courses: progress([module('maml_m1', 6, true), module('maml_m2', 5, true)]) });
     expect(screen.getByTestId('reward-progress-title')).toHaveTextContent(
       "Congratulations you've completed your course!",
     );
