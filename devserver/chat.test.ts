@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'http';
 
+import { SLOW_ANSWER } from './chat';
 import { startStandIn, type StandIn } from './server';
 
 interface Reply {
@@ -99,6 +100,13 @@ describe('chat stand-in', () => {
   it('answers 500 with a body', async () => {
     const reply = await ask(chatUrl, question('[error]'), standIn.chatToken);
     expect([reply.status, reply.text]).toEqual([500, 'The chat service is unavailable.']);
+  });
+
+  it('streams a long answer for [slow], in many chunks', async () => {
+    const reply = await ask(chatUrl, question('[slow] tell me everything'), standIn.chatToken);
+    expect(reply.text).toBe(SLOW_ANSWER);
+    expect(reply.text.length).toBeGreaterThan(3000);
+    expect(reply.chunks.length).toBeGreaterThan(20);
   });
 
   it('drops the connection mid-answer', async () => {

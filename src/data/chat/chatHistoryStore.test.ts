@@ -34,6 +34,32 @@ describe('chat history store', () => {
     ]);
   });
 
+  it.each([
+    ['an answer cut shorter', ['q', 'partial answer'], ['q', 'partial'], ['q', 'partial answer']],
+    ['fewer messages', ['q', 'a', 'q2', ''], ['q', 'a'], ['q', 'a', 'q2', '']],
+    [
+      'fewer messages but a longer answer',
+      ['q', 'part', 'q2', 'a2'],
+      ['q', 'partial answer'],
+      ['q', 'partial answer', 'q2', 'a2'],
+    ],
+    [
+      'more messages and a longer answer',
+      ['q', 'part'],
+      ['q', 'partial', 'q2', ''],
+      ['q', 'partial', 'q2', ''],
+    ],
+  ])('a copy with %s keeps what is stored and newer', async (_, stored, saved, expected) => {
+    const { stores } = await openTestStores();
+    const copy = (texts: string[]): Chat => ({
+      ...chat('a'),
+      messages: texts.map((text, i) => ({ type: i % 2 === 0 ? 'question' : 'answer', text })),
+    });
+    await saveChat(stores.chatHistory, copy(stored));
+    await saveChat(stores.chatHistory, copy(saved));
+    expect(readChatHistory(stores.chatHistory)?.[0]?.messages.map((m) => m.text)).toEqual(expected);
+  });
+
   it('deletes by id; deleting what is not stored changes nothing', async () => {
     const { stores } = await openTestStores();
     await saveChat(stores.chatHistory, chat('a'));

@@ -2,6 +2,7 @@ import { ChatBox, ChatHistoryBox, MessageBox } from '@/data/datasources/local/ch
 import { StoreName } from '@/data/datasources/local/localStores';
 import { DateTime, type Store } from '@/data/store';
 import type { Chat } from '@/domain/entities/chat/chat';
+import { newestCopy } from '@/domain/entities/chat/chatCopies';
 
 const KEY = StoreName.chatHistory;
 
@@ -23,13 +24,16 @@ export function chatFromBox(box: ChatBox): Chat {
   };
 }
 
-/** Replaces the entry with the same id at its place, else appends; resolves once written. */
+/**
+ * Replaces the entry with the same id at its place, else appends; resolves once written. Two
+ * screens may write one conversation (a reply still streaming while it is reopened), so what is
+ * stored already and newer than this copy (a longer answer, later messages) is kept.
+ */
 export async function saveChat(store: Store<ChatHistoryBox>, chat: Chat): Promise<void> {
   const chats = [...(store.get(KEY)?.chats ?? [])];
-  const converted = chatToBox(chat);
   const at = chats.findIndex((c) => c.id === chat.id);
-  if (at >= 0) chats[at] = converted;
-  else chats.push(converted);
+  if (at >= 0) chats[at] = chatToBox(newestCopy(chat, chatFromBox(chats[at]!)));
+  else chats.push(chatToBox(chat));
   await store.put(KEY, new ChatHistoryBox({ chats }));
 }
 
@@ -48,6 +52,12 @@ export async function deleteChat(
 export function readChatHistory(store: Store<ChatHistoryBox>): Chat[] | null {
   const chats = store.get(KEY)?.chats;
   return chats && chats.length > 0 ? chats.map(chatFromBox) : null;
+}
+
+/** The stored copy of one conversation, if it is stored. */
+export function storedChat(store: Store<ChatHistoryBox>, id: string): Chat | null {
+  const box = store.get(KEY)?.chats.find((c) => c.id === id);
+  return box === undefined ? null : chatFromBox(box);
 }
 
 export const CHAT_HISTORY_KEY = KEY;

@@ -1,4 +1,5 @@
 import { type Chat, chatTitle, type Message } from '@/domain/entities/chat/chat';
+import { newestCopy } from '@/domain/entities/chat/chatCopies';
 import { MessageType } from '@/domain/entities/chat/messageType';
 
 import {
@@ -26,6 +27,8 @@ export interface ChatState {
 export type ChatAction =
   | { readonly type: 'inputChanged'; readonly text: string }
   | { readonly type: 'chatShown'; readonly chat: Chat }
+  /** The history's copy of a conversation changed (this screen's save, or another's). */
+  | { readonly type: 'storedCopy'; readonly chat: Chat }
   | { readonly type: 'newChat' }
   | {
       readonly type: 'questionSent';
@@ -87,6 +90,11 @@ export function chatReducer(state: ChatState, action: ChatAction): ChatState {
       return { ...state, input: action.text };
     case 'chatShown':
       return { ...state, chat: action.chat, streaming: null };
+    case 'storedCopy': {
+      if (state.chat === null || state.chat.id !== action.chat.id) return state;
+      const chat = newestCopy(state.chat, action.chat);
+      return chat === state.chat ? state : { ...state, chat };
+    }
     case 'newChat':
       // A reply still streaming goes on for its own conversation, off screen.
       return { ...state, chat: null, streaming: null };

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { readChatHistory } from '@/data/chat/chatHistoryStore';
+import { openTestStores } from '@/data/datasources/local/testStores';
 import type { Chat } from '@/domain/entities/chat/chat';
 
-import { canSend, failedAnswerKey } from './chatState';
+import { canSend, failedAnswerKey, streamingValue } from './chatState';
 import { chatHarness } from './testing/chatHarness';
 import { useChatSession } from './useChatSession';
 
@@ -100,5 +101,65 @@ describe('useChatSession', () => {
     act(() => s.hook.result.current.setInput('next'));
     expect(canSend(s.hook.result.current.state)).toBe(true);
     expect(s.errors().length).toBeGreaterThan(0);
+  });
+});
+
+describe('useChatSession, an answer that takes its time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const texts = (chats: Chat[] | null | undefined) =>
+    chats?.map((c) => c.messages.map((m) => m.text));
+
+  it('is stored as it arrives, about once a second, so a reload keeps what had arrived', async () => {
+    // 300 pieces, one every 100 ms: half a minute of answer.
+    const pieces = Array.from({ length: 300 }, (_, i) => `word${i} `);
+    const s = await session([{ chunks: pieces, gapMs: 100 }]);
+    const put = jest.spyOn(s.stores.chatHistory, 'put');
+    act(() => s.hook.result.current.send('Tell me a long story'));
+    await advance(15_050);
+
+    const arrived = streamingValue(s.hook.result.current.state) ?? '';
+    expect(arrived).toBe(pieces.slice(0, 150).join(''));
+    const reloaded = await openTestStores(s.fileSystem.survivor());
+    const kept = readChatHistory(reloaded.stores.chatHistory)?.[0]?.messages;
+    expect(kept?.map((m) => m.type)).toEqual(['question', 'answer']);
+    // At most a second behind what had arrived.
+    expect(arrived.startsWith(kept![1]!.text)).toBe(true);
+    expect(kept![1]!.text.length).toBeGreaterThanOrEqual(pieces.slice(0, 140).join('').length);
+
+    await advance(20_000);
+    expect(texts(s.history())).toEqual([['Tell me a long story', pieces.join('')]]);
+    // The question, one write a second for 30 s, and the end: well under the 61 superseded
+    // frames after which the one-record store compacts.
+    expect(put.mock.calls.length).toBeGreaterThanOrEqual(20);
+    expect(put.mock.calls.length).toBeLessThanOrEqual(33);
+  });
+
+  it('reopened while it streams, shows what is stored and keeps it when asked on', async () => {
+    const pieces = Array.from({ length: 20 }, (_, i) => `a${i} `);
+    const h = await chatHarness([{ chunks: pieces, gapMs: 100 }, { chunks: ['second answer'] }]);
+    const asking = renderHook(() => useChatSession(null), { wrapper: h.wrapper });
+    act(() => asking.result.current.send('first question'));
+    await advance(1_250);
+    // The history's copy as it was when the question was sent: the answer still empty.
+    const handedOver = {
+      ...asking.result.current.state.chat!,
+      messages: [
+        { type: 'question' as const, text: 'first question' },
+        { type: 'answer' as const, text: '' },
+      ],
+    };
+    const reopened = renderHook(() => useChatSession(handedOver), { wrapper: h.wrapper });
+    const shown = reopened.result.current.state.chat?.messages[1]?.text ?? '';
+    expect(shown.length).toBeGreaterThan(0);
+    expect(pieces.join('').startsWith(shown)).toBe(true);
+
+    act(() => reopened.result.current.setInput('second question'));
+    act(() => reopened.result.current.send());
+    await advance(5_000);
+    const whole = [['first question', pieces.join(''), 'second question', 'second answer']];
+    expect(texts(readChatHistory(h.stores.chatHistory))).toEqual(whole);
+    expect(texts([reopened.result.current.state.chat!])).toEqual(whole);
   });
 });

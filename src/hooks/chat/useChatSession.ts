@@ -1,7 +1,9 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { CHAT_HISTORY_KEY, storedChat } from '@/data/chat/chatHistoryStore';
 import type { AnswerCell } from '@/data/remote/chat/postChatMessage';
 import type { Chat } from '@/domain/entities/chat/chat';
+import { newestCopy } from '@/domain/entities/chat/chatCopies';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
 
 import { useChatPlatform } from './chatPlatform';
@@ -12,8 +14,12 @@ import {
   initialChatState,
   withLastAnswer,
 } from './chatState';
-import { useSaveChat } from './useChatHistory';
+import { spacedWrite } from './spacedWrite';
+import { useChatHistoryBox, useSaveChat } from './useChatHistory';
 import { usePostMessage } from './usePostMessage';
+
+/** An answer that streams is stored this often, so a reload keeps what had arrived. */
+export const STREAMING_SAVE_SPACING_MS = 1000;
 
 export interface ChatSession {
   readonly state: ChatState;
@@ -26,18 +32,38 @@ export interface ChatSession {
 
 /**
  * The chat screen's conversation: each question gets its own answer cell, so a reply lands in
- * the conversation it was asked in, whatever the screen shows by the time it arrives.
+ * the conversation it was asked in, whatever the screen shows by the time it arrives. A stored
+ * conversation is shown as the history holds it now, and follows the history while shown (a
+ * reply that was streaming when it was reopened is stored by the screen it was asked on).
  */
 export function useChatSession(initialChat: Chat | null, draftText?: string | null): ChatSession {
   const platform = useChatPlatform();
   const postMessage = usePostMessage();
   const saveChat = useSaveChat();
   const trackError = useTrackError();
-  const [state, dispatch] = useReducer(chatReducer, null, () =>
-    initialChatState(initialChat, draftText),
-  );
+  const history = useChatHistoryBox();
+  const [state, dispatch] = useReducer(chatReducer, null, () => {
+    const stored = initialChat && storedChat(history, initialChat.id);
+    return initialChatState(
+      initialChat && stored ? newestCopy(initialChat, stored) : initialChat,
+      draftText,
+    );
+  });
   const current = useRef(state);
   current.current = state;
+
+  useEffect(
+    () =>
+      history.watch(
+        () => {
+          const shown = current.current.chat;
+          const stored = shown && storedChat(history, shown.id);
+          if (stored) dispatch({ type: 'storedCopy', chat: stored });
+        },
+        { key: CHAT_HISTORY_KEY },
+      ),
+    [history],
+  );
 
   const save = useCallback(
     (chat: Chat) => saveChat(chat).catch((error: unknown) => trackError(error)),
@@ -55,6 +81,11 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
       dispatch({ type: 'questionSent', chat, replyId });
       current.current = { ...current.current, chat, input: '' };
       let value = '';
+      void save(chat);
+      const saveAnswer = spacedWrite(
+        (text: string) => void save(withLastAnswer(chat, text)),
+        STREAMING_SAVE_SPACING_MS,
+      );
       const cell: AnswerCell = {
         get value() {
           return value;
@@ -62,15 +93,15 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
         append(piece) {
           value += piece;
           dispatch({ type: 'chunk', replyId, piece });
+          saveAnswer.update(value);
         },
       };
-      void save(chat);
       void postMessage(question, cell)
         .then((outcome) => outcome.kind === 'failed')
         .catch(() => true)
         .then((failed) => {
           dispatch({ type: 'replyEnded', replyId, chatId: chat.id, text: value, failed });
-          void save(withLastAnswer(chat, value));
+          saveAnswer.finish(value);
         });
     },
     [platform, postMessage, save],

@@ -10,6 +10,8 @@ export interface ScriptedReply {
   readonly fail?: boolean;
   /** The stream waits here until `release` is called (a reply still streaming). */
   readonly hold?: boolean;
+  /** A pause before each chunk, on the test's timers: an answer that takes its time. */
+  readonly gapMs?: number;
 }
 
 export interface RecordedRequest {
@@ -37,6 +39,9 @@ export function fakeStreamingFetch(replies: ScriptedReply[]) {
           released = true;
         }
         if (index < reply.chunks.length) {
+          if (reply.gapMs !== undefined) {
+            await new Promise<void>((resolve) => setTimeout(resolve, reply.gapMs));
+          }
           const chunk = reply.chunks[index++]!;
           controller.enqueue(typeof chunk === 'string' ? encoder.encode(chunk) : chunk);
         } else if (reply.fail) {

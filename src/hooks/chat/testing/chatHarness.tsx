@@ -36,7 +36,7 @@ export function testChatPlatform(fetch: StreamingFetch, now: () => Date): ChatPl
 export const TEST_CHAT_URL = 'http://127.0.0.1:1/chat';
 
 export async function chatHarness(replies: ScriptedReply[] = []) {
-  const { stores } = await openTestStores();
+  const { stores, fileSystem } = await openTestStores();
   const fake = fakeStreamingFetch(replies);
   const preferences = createMemoryPreferences();
   const serviceLog = createMemoryServiceLog();
@@ -75,5 +75,5 @@ export async function chatHarness(replies: ScriptedReply[] = []) {
     </InjectorContext.Provider>
   );
   const errors = () => serviceLog.callsOf('crashReporting');
-  return { stores, locator, platform, wrapper, preferences, errors, ...fake, replies };
+  return { stores, fileSystem, locator, platform, wrapper, preferences, errors, ...fake, replies };
 }
