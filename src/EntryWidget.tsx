@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { hideLaunchFrame } from '@/platform/launchFrame/launchFrame';
 import { lockPortrait } from '@/platform/orientation/orientation';
 import type { TranslationService } from '@/platform/translations';
 
@@ -27,6 +28,7 @@ import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
 import { BackNavigationContext, type BackNavigation } from '@/ui/components/bars/backNavigation';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
+import { AddressedStart } from '@/ui/screens/root/AddressedStart';
 import { RootErrorBoundary } from '@/ui/screens/root/RootErrorBoundary';
 
 import { App } from './App';
@@ -62,6 +64,8 @@ export function EntryWidget(props: EntryWidgetProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The page's own drawing of the splash gives way to the app's, which now lies under it.
+    hideLaunchFrame();
     guard.spawn(() =>
       saveSettingUseCase.call({ key: SettingKey.selectedLocale, value: languageCode }),
     );
@@ -158,6 +162,7 @@ function RoutedPages({ router, platform }: { router: AppRouter; platform: AppPla
         <BackNavigationContext.Provider value={back}>
           <SnackBarProvider>
             <AppNavigator router={router} routes={routeTable} linking={linking} title={title} />
+            <AddressedStart router={router} />
           </SnackBarProvider>
         </BackNavigationContext.Provider>
       </TrackingContext.Provider>

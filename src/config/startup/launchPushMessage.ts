@@ -12,3 +12,10 @@ export async function storeLaunchRoute(
   const route = message?.data[APP_STARTUP_ROUTE];
   if (typeof route === 'string') await preferences.setString(INITIAL_PUSH_NOTIFICATION_TYPE, route);
 }
+
+/** The stored launch route, removed as it is read (not awaited), so that it is acted on once. */
+export async function takeLaunchRoute(preferences: Preferences): Promise<string | null> {
+  const route = await preferences.getString(INITIAL_PUSH_NOTIFICATION_TYPE);
+  void preferences.remove(INITIAL_PUSH_NOTIFICATION_TYPE);
+  return route;
+}

@@ -4,17 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { readFlag } from '@/platform/preferences/preferences';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
-import { Tokens } from '@/config/injector/tokens';
-import { useInjector } from '@/config/injector/useInjector';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { INITIAL_PUSH_NOTIFICATION_TYPE } from '@/config/startup/launchPushMessage';
+import { takeLaunchRoute } from '@/config/startup/launchPushMessage';
 import { brand } from '@/config/themes';
 import { useColumnSize } from '@/core/utils/resolution';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
-import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
 import { useIsShown } from '@/hooks/screen/useIsShown';
+import { useStartOfRun } from '@/hooks/startup/useStartOfRun';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { Screen } from '@/ui/components/screen';
 
@@ -31,18 +29,10 @@ export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash
   const router = useAppRouter();
   const goTracked = useGoTracked();
   const preferences = usePreferences();
-  const badge = useInjector(Tokens.appBadge);
   const profile = useGetProfile();
   const { width } = useColumnSize();
   const shown = useIsShown();
-  useSyncSignedInProfile();
-
-  const cleared = useRef(false);
-  useEffect(() => {
-    if (cleared.current) return;
-    cleared.current = true;
-    void badge.clear().catch(() => undefined);
-  }, [badge]);
+  useStartOfRun();
 
   // The decision takes the profile as it was when the timer started.
   const profileRef = useRef(profile);
@@ -53,9 +43,8 @@ export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash
     const hadProfile = profileRef.current !== null;
     const timer = setTimeout(() => {
       void (async () => {
-        const pushRoute = await preferences.getString(INITIAL_PUSH_NOTIFICATION_TYPE);
         // Consumed by the first hand-over, so a later splash never repeats it.
-        void preferences.remove(INITIAL_PUSH_NOTIFICATION_TYPE);
+        const pushRoute = await takeLaunchRoute(preferences);
         const finished = await readFlag(preferences, FINISHED_ONBOARDING);
         const destination = splashDestination(pushRoute, hadProfile, finished);
         if (destination === 'notifications') {
