@@ -50,4 +50,26 @@ describe('sign-in tokens at the stand-in', () => {
     });
     expect((await profile(token)).status).toBe(401);
   });
+
+  it("refuses a self-made token that puts another member's id in one's own", async () => {
+    const own = await signIn(`own-${Date.now()}@example.com`);
+    const other = await signIn(`other-${Date.now()}@example.com`);
+    const token = forge({
+      ...tokenClaims(own.idToken),
+      user_id: other.localId,
+      sub: other.localId,
+    });
+    expect((await profile(token)).status).toBe(401);
+  });
+
+  it('refuses a token issued an hour from now', async () => {
+    const member = await signIn(`later-${Date.now()}@example.com`);
+    const claims = tokenClaims(member.idToken)!;
+    const token = forge({
+      ...claims,
+      iat: Number(claims.iat) + 3600,
+      exp: Number(claims.exp) + 3600,
+    });
+    expect((await profile(token)).status).toBe(401);
+  });
 });
