@@ -57,6 +57,20 @@ describe('store dump', () => {
     ]);
   });
 
+  it("prints a local time with this machine's offset and zone name, naming the same moment", () => {
+    const moment = Date.UTC(2026, 6, 1, 12, 30);
+    const dump = dumpStore(encodeFrame(registry, 'when', DateTime.local(moment)), registry);
+    const { value } = JSON.parse(dump.lines[0]!) as {
+      value: { dateTime: string; utc: boolean; zone: string };
+    };
+    expect(value).toEqual({
+      dateTime: expect.stringMatching(/^2026-0[67]-0[12]T\d\d:\d\d:00\.000[+-]\d\d:\d\d$/),
+      utc: false,
+      zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    });
+    expect(Date.parse(value.dateTime)).toBe(moment);
+  });
+
   it('says where opening would cut a damaged file', () => {
     const good = encodeFrame(registry, 'a', { xp: 1 });
     const dump = dumpStore(concat(good, rawFrame('b', [13])), registry);

@@ -53,6 +53,23 @@ function intactJson(frame: IntactFrame, registry: CodecRegistry): { [key: string
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+/**
+ * A UTC time as ISO text with "Z". A local time means the device's wall clock, which the dump can
+ * only show in this machine's zone: with that zone's offset and name, so it is never misread.
+ */
+function dateTimeJson(value: DateTime): Json {
+  if (value.isUtc) return { dateTime: value.toISOString(), utc: true };
+  const offsetMinutes = -value.toDate().getTimezoneOffset();
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const hours = String(Math.floor(Math.abs(offsetMinutes) / 60)).padStart(2, '0');
+  const minutes = String(Math.abs(offsetMinutes) % 60).padStart(2, '0');
+  return {
+    dateTime: `${value.toISOString()}${sign}${hours}:${minutes}`,
+    utc: false,
+    zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  };
+}
+
 /** JSON of a decoded value; `kind` is the field's schema kind when known. */
 function toJson(value: unknown, registry: CodecRegistry, kind?: FieldKind): Json {
   if (value === null || value === undefined) return null;
@@ -64,7 +81,7 @@ function toJson(value: unknown, registry: CodecRegistry, kind?: FieldKind): Json
   if (typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'bigint') return { bigInteger: value.toString() };
   if (value instanceof Uint8Array) return { bytes: Array.from(value) };
-  if (value instanceof DateTime) return { dateTime: value.toISOString(), utc: value.isUtc };
+  if (value instanceof DateTime) return dateTimeJson(value);
   const listElement =
     kind !== undefined && typeof kind === 'object' && 'list' in kind ? kind.list : undefined;
   if (Array.isArray(value)) return value.map((e) => toJson(e, registry, listElement));
