@@ -42,7 +42,7 @@ async function start(first: string, ready = true) {
 
 describe('AddressedStart', () => {
   it.each(['/home', '/survey', '/no-such-page'])(
-    'on a start at %s, does the start's work the splash would have done',
+    'on a start at %s, does the work of a start that the splash would have done',
     async (first) => {
       const { harness, user, pushes } = await start(first);
       await waitFor(() => expect(pushes).toEqual(['/community-notifications']));
