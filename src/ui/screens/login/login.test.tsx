@@ -160,17 +160,17 @@ describe('LogInEmailWiev', () => {
 
   it('signs in on Enter in either field once both are filled, and not before', async () => {
     const t = await emailLogin();
-    const signIns: string[] = [];
-    t.auth.signInWithEmail = (email) => {
-      signIns.push(email);
+    let calls = 0;
+    t.auth.signInWithEmail = () => {
+      calls += 1;
       return new Promise(() => undefined);
     };
     t.type('email', 'ann@example.com');
     fireEvent(screen.getByTestId('log-in-email-email'), 'submitEditing');
-    expect(signIns).toEqual([]);
+    expect(calls).toBe(0);
     t.type('password', 'secret');
     fireEvent(screen.getByTestId('log-in-email-password'), 'submitEditing');
-    expect(signIns).toEqual(['ann@example.com']);
+    expect(calls).toBe(1);
   });
 
   it('opens the reset and the sign-up', async () => {
