@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { hideLaunchFrame } from '@/platform/launchFrame/launchFrame';
 
 import { heading, mainRegion } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
@@ -7,6 +10,7 @@ import { rootStyles, spacing, textThemeStyle } from './rootStyles';
 
 /** What shows when start-up failed before the app could run; the failure was reported. */
 export function StartFailedView({ error }: { error: unknown }) {
+  useEffect(() => hideLaunchFrame(), []);
   return (
     <View {...mainRegion} testID="start-failed" style={rootStyles.page}>
       <Text {...heading(1)} style={textThemeStyle.heading}>
