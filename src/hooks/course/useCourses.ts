@@ -68,7 +68,7 @@ export function useUpdateCourse(): (record: CourseBox) => Promise<void> {
 
 /**
  * Puts a module record into the active course as this view last read it. The put is issued
- * before the call returns and is not waited for.
+ * before the call returns; the call completes when it is on disk or has failed.
  */
 export function useUpdateModule(): (record: ModuleBox) => Promise<void> {
   const courseBox = useGetActiveCourseBox();
@@ -77,8 +77,15 @@ export function useUpdateModule(): (record: ModuleBox) => Promise<void> {
     (record) => {
       if (courseBox === null) return Promise.resolve();
       putModuleRecord(courseBox, record);
-      void updateCourse(courseBox);
-      return Promise.resolve();
+      const written = updateCourse(courseBox);
+      // The quiz leaves only once its completion is on disk. A failed put does not fail this
+      // completion and stays an uncaught error of the app.
+      return new Promise<void>((resolve) => {
+        written.then(resolve, (error: unknown) => {
+          resolve();
+          throw error;
+        });
+      });
     },
     [courseBox, updateCourse],
   );

@@ -48,6 +48,14 @@ export function useQuizFlow({
   const track = useTracking();
   const goTracked = useGoTracked();
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const moduleId = lesson.moduleId ?? '';
   const lessonIndex = lesson.lessonIndex ?? 0;
 
@@ -79,21 +87,27 @@ export function useQuizFlow({
       case 'scrollToTop':
         scrollToTop();
         return;
-      case 'finish':
-        addXp(xp).catch(() => undefined);
-        (lesson.finishesModule ? finishModule(moduleId) : nextLesson(moduleId, lessonIndex)).catch(
-          () => undefined,
-        );
-        goTracked('/quiz-review', {
-          quizResult: {
-            lessonId: lesson.id,
-            correctCount: effect.correctCount,
-            incorrectCount: effect.incorrectCount,
-            nextLessonIndex: lesson.nextLessonIndex ?? null,
-          },
-          moduleIndex,
+      case 'finish': {
+        // Started in this order; the page leaves only once both are stored, so a reload on the
+        // review cannot find the points without the completion (and the quiz open again).
+        const points = addXp(xp).catch(() => undefined);
+        const completion = (
+          lesson.finishesModule ? finishModule(moduleId) : nextLesson(moduleId, lessonIndex)
+        ).catch(() => undefined);
+        void Promise.all([points, completion]).then(() => {
+          if (!mounted.current) return;
+          goTracked('/quiz-review', {
+            quizResult: {
+              lessonId: lesson.id,
+              correctCount: effect.correctCount,
+              incorrectCount: effect.incorrectCount,
+              nextLessonIndex: lesson.nextLessonIndex ?? null,
+            },
+            moduleIndex,
+          });
         });
         return;
+      }
     }
   };
   const runRef = useRef(run);

@@ -135,6 +135,42 @@ it('resumes at the first unanswered question with the stored counts', async () =
   );
 });
 
+it('leaves for the review only once the points and then the completion are stored', async () => {
+  const harness = await open(
+    [new LessonBox({ completed: false, answeredCount: 3, correctCount: 3, incorrectCount: 0 })],
+    20,
+  );
+  press('quiz-continue');
+  await waitFor(() => expect(lessonRecord(harness)?.answeredCount).toBe(4));
+  // Each write is on disk only when the test lets it be.
+  const written: string[] = [];
+  const release: (() => void)[] = [];
+  for (const [name, store] of [
+    ['xp', harness.stores.experience],
+    ['completion', harness.stores.courses],
+  ] as const) {
+    const put = store.put.bind(store) as (key: string, value: never) => Promise<void>;
+    jest.spyOn(store, 'put').mockImplementation((key, value) => {
+      written.push(name);
+      const done = put(key as string, value as never);
+      return new Promise((resolve) => release.push(() => resolve(done)));
+    });
+  }
+  const navigations = harness.navigations.length;
+  press('quiz-continue');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(written).toEqual(['xp', 'completion']);
+  expect(harness.navigations).toHaveLength(navigations);
+  await act(async () => release.shift()!());
+  expect(harness.navigations).toHaveLength(navigations);
+  await act(async () => release.shift()!());
+  await waitFor(() =>
+    expect(harness.navigations.at(-1)).toMatchObject({ kind: 'go', location: '/quiz-review' }),
+  );
+  expect(harness.stores.experience.get('experience_box')?.xp).toBe(40);
+  expect(lessonRecord(harness)?.completed).toBe(true);
+});
+
 it('the last open lesson of a one-question quiz finishes the module at the first NEXT', async () => {
   const lesson = (completed: boolean) =>
     new LessonBox({ completed, answeredCount: 0, correctCount: 0, incorrectCount: 0 });
