@@ -14,6 +14,7 @@ import { MediaButton } from '@/ui/components/buttons/MediaButton';
 import { ConfirmDialog } from '@/ui/components/dialogs/ConfirmDialog';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 import { Message } from '@/ui/components/feedback/Message';
+import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 import { RadioButonCell } from '@/ui/components/inputs/RadioButonCell';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
@@ -30,7 +31,7 @@ function withServices(child: ReactElement) {
   return (
     <InjectorContext.Provider value={fixedRemoteConfigLocator({ shareUrl: 'https://x.example' })}>
       <LocalizationContext.Provider value={appLocalizationsEn()}>
-        {child}
+        <SnackBarProvider>{child}</SnackBarProvider>
       </LocalizationContext.Provider>
     </InjectorContext.Provider>
   );

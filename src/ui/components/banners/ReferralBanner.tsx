@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Clipboard } from '@/platform/clipboard/clipboard';
+import type { ShareSheet } from '@/platform/shareSheet/shareSheet';
+
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import { argbToCss, brand, useTextTheme } from '@/config/themes';
@@ -9,9 +12,10 @@ import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
+import { useShareText } from '@/ui/components/share/useShareText';
 
 import invitePicture from '../../../../assets/images/profile/invite-friend-white.png';
-import { SHARE_URL_KEY, type ShareSheet, systemShareSheet } from './referralShare';
+import { SHARE_URL_KEY } from './referralShare';
 
 export interface ReferralBannerProps {
   readonly text: string;
@@ -20,15 +24,20 @@ export interface ReferralBannerProps {
   /** The tall picture card instead of the compact box. */
   readonly large: boolean;
   readonly share?: ShareSheet;
+  readonly clipboard?: Clipboard;
   readonly testID?: string;
 }
 
-/** The invitation to share the app; a tap opens the share sheet with the invitation link. */
+/**
+ * The invitation to share the app; a tap opens the share sheet with the invitation link, or
+ * copies it where there is no share sheet.
+ */
 export function ReferralBanner({
   text,
   inviteOnly,
   large,
-  share = systemShareSheet,
+  share,
+  clipboard,
   testID = 'referral-banner',
 }: ReferralBannerProps) {
   const textTheme = useTextTheme();
@@ -36,6 +45,7 @@ export function ReferralBanner({
   const getRemoteConfigString = useInjector(Tokens.getRemoteConfigStringUseCase);
   const localization = useLocalization();
   const { width } = useColumnSize();
+  const shareText = useShareText(share, clipboard);
 
   // The visit is reported once per banner, whatever re-renders follow.
   const visitReported = useRef(false);
@@ -54,9 +64,9 @@ export function ReferralBanner({
       return;
     }
     try {
-      await share(link, localization.share_subject);
+      await shareText.share(link, localization.share_subject);
     } catch (error) {
-      // A closed or unavailable share sheet is not the learner's problem.
+      // A failing share sheet is not the learner's problem.
       if (__DEV__) console.warn('Sharing the invitation failed', error);
     }
   };
@@ -106,16 +116,19 @@ export function ReferralBanner({
   }
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => void onPress()}>
-      {large ? (
-        <View style={[styles.box, styles.large]}>
-          <Image source={invitePicture} resizeMode="stretch" style={styles.picture} />
-          {content}
-        </View>
-      ) : (
-        <View style={[styles.box, styles.compact]}>{content}</View>
-      )}
-    </Pressable>
+    <>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => void onPress()}>
+        {large ? (
+          <View style={[styles.box, styles.large]}>
+            <Image source={invitePicture} resizeMode="stretch" style={styles.picture} />
+            {content}
+          </View>
+        ) : (
+          <View style={[styles.box, styles.compact]}>{content}</View>
+        )}
+      </Pressable>
+      {shareText.dialog}
+    </>
   );
 }
 

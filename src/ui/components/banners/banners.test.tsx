@@ -5,6 +5,11 @@ import { StyleSheet } from 'react-native';
 import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationContext } from '@/config/phrase/localizationContext';
 import { appLocalizationsEn } from '@/gen_l10n';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
+import type { ShareSheet, TextShareResult } from '@/platform/shareSheet/shareSheet';
+
+import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
+import { COPIED_TO_SHARE } from '@/ui/components/share/useShareText';
 import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
 import { renderControl } from '@/ui/components/testing/renderControl';
 
@@ -63,10 +68,33 @@ function withShareUrl(url: string, child: ReactElement) {
   return (
     <InjectorContext.Provider value={locator}>
       <LocalizationContext.Provider value={appLocalizationsEn()}>
-        {child}
+        <SnackBarProvider>{child}</SnackBarProvider>
       </LocalizationContext.Provider>
     </InjectorContext.Provider>
   );
+}
+
+function sheetAnswering(result: TextShareResult) {
+  return { shareText: jest.fn(async () => result) } satisfies ShareSheet;
+}
+
+/** Taps the invitation where the browser has no share sheet. */
+async function tapWithoutShareSheet(clipboard: Clipboard) {
+  renderControl(
+    withShareUrl(
+      'https://zentho.example/invite',
+      <ReferralBanner
+        text="Invite"
+        inviteOnly
+        large
+        share={sheetAnswering('unavailable')}
+        clipboard={clipboard}
+      />,
+    ),
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('referral-banner'));
+  });
 }
 
 describe('ReferralBanner', () => {
@@ -101,7 +129,7 @@ describe('ReferralBanner', () => {
   );
 
   it('reports its visit, then on a tap reports inviteFriends and shares the link with the subject', async () => {
-    const share = jest.fn(() => Promise.resolve());
+    const share = sheetAnswering('shown');
     const { events } = renderControl(
       withShareUrl(
         'https://zentho.example/invite',
@@ -114,11 +142,35 @@ describe('ReferralBanner', () => {
       fireEvent.press(screen.getByTestId('referral-banner'));
     });
     expect(events).toEqual([{ name: 'referalBannerVisited' }, { name: 'inviteFriends' }]);
-    expect(share).toHaveBeenCalledWith('https://zentho.example/invite', 'Check out Zentho!');
+    expect(share.shareText).toHaveBeenCalledWith(
+      'https://zentho.example/invite',
+      'Check out Zentho!',
+    );
+  });
+
+  it('without a share sheet copies the subject and link, and says so', async () => {
+    const clipboard = { setText: jest.fn(async () => undefined) };
+    await tapWithoutShareSheet(clipboard);
+    expect(clipboard.setText).toHaveBeenCalledWith(
+      'Check out Zentho!\nhttps://zentho.example/invite',
+    );
+    expect(screen.getByText(COPIED_TO_SHARE)).toBeTruthy();
+    expect(screen.queryByTestId('copy-by-hand-text')).toBeNull();
+  });
+
+  it('with the clipboard refused too shows the link to copy by hand, until closed', async () => {
+    const clipboard = { setText: jest.fn(() => Promise.reject(new Error('refused'))) };
+    await tapWithoutShareSheet(clipboard);
+    const text = screen.getByTestId('copy-by-hand-text');
+    expect(text.props.children).toBe('Check out Zentho!\nhttps://zentho.example/invite');
+    expect(text.props.selectable).toBe(true);
+    expect(screen.queryByText(COPIED_TO_SHARE)).toBeNull();
+    fireEvent.press(screen.getByTestId('copy-by-hand-close'));
+    expect(screen.queryByTestId('copy-by-hand-text')).toBeNull();
   });
 
   it.each(['', '  '])('opens no share sheet for a blank link %j', async (url) => {
-    const share = jest.fn(() => Promise.resolve());
+    const share = sheetAnswering('shown');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { events } = renderControl(
       withShareUrl(url, <ReferralBanner text="Invite" inviteOnly large share={share} />),
@@ -127,7 +179,7 @@ describe('ReferralBanner', () => {
       fireEvent.press(screen.getByTestId('referral-banner'));
     });
     expect(events).toEqual([{ name: 'referalBannerVisited' }, { name: 'inviteFriends' }]);
-    expect(share).not.toHaveBeenCalled();
+    expect(share.shareText).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });

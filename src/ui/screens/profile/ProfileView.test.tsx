@@ -9,6 +9,8 @@ import { newProfile } from '@/domain/entities/profile/profile';
 import { registerAccountServices } from '@/hooks/testing/accountServices';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
+import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
+
 import { ProfileView } from './ProfileView';
 
 const player: PlayerProfile = { avatar: 'avatars/lolboto', name: 'Bo', xp: 80 };
@@ -32,11 +34,14 @@ async function open(
   if (options.xp !== undefined) {
     await harness.stores.experience.put('experience_box', new ExperienceBox({ xp: options.xp }));
   }
+  // The invitation banner's share may fall back to a notice.
   harness.render(
-    <ProfileView
-      extras={options.playerView === undefined ? {} : { playerView: options.playerView }}
-      params={{}}
-    />,
+    <SnackBarProvider>
+      <ProfileView
+        extras={options.playerView === undefined ? {} : { playerView: options.playerView }}
+        params={{}}
+      />
+    </SnackBarProvider>,
   );
   return { harness, services, profiles };
 }

@@ -490,7 +490,7 @@ export function createStories(parts: CatalogueParts): readonly Story[] {
           text={k.text('Text')}
           inviteOnly={k.flag('inviteOnly')}
           large={false}
-          share={async () => undefined}
+          share={{ shareText: async () => 'shown' }}
         />
       ),
     },
