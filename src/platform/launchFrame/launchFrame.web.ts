@@ -4,8 +4,11 @@ export interface LaunchFrameHost {
   readonly requestAnimationFrame: (callback: () => void) => unknown;
 }
 
+// The browser's requestAnimationFrame must be called on the window, not on the host object.
 const browser = (): LaunchFrameHost | null =>
-  typeof document === 'undefined' ? null : { document, requestAnimationFrame };
+  typeof document === 'undefined'
+    ? null
+    : { document, requestAnimationFrame: (callback) => window.requestAnimationFrame(callback) };
 
 /**
  * Removes the splash's first frame that the page's HTML draws before any script runs
