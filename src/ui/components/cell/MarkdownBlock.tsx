@@ -5,6 +5,8 @@ import type { Prompt } from '@/domain/entities/prompt/prompt';
 import { Markdown } from '@/ui/components/markdown';
 import { PromptCell } from '@/ui/components/prompts/PromptCell';
 
+import { lessonMarkdownStyle } from './lessonMarkdownStyle';
+
 export interface MarkdownBlockProps {
   /** Markdown. */
   readonly body: string;
@@ -19,13 +21,7 @@ export function MarkdownBlock({ body, prompts, onBookmark, testID }: MarkdownBlo
   const textTheme = useTextTheme();
   return (
     <View testID={testID} style={styles.card}>
-      <Markdown
-        testID={`${testID}-text`}
-        style={{
-          body: textTheme.bodyRegular.toStyle(),
-          heading1: { ...textTheme.heading3.toStyle(), marginBottom: 16 },
-        }}
-      >
+      <Markdown testID={`${testID}-text`} style={lessonMarkdownStyle(textTheme)}>
         {body}
       </Markdown>
       {prompts.map((prompt) => (
