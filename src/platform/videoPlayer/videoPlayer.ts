@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
+
 /** The video host's embedded player for one video. */
 export interface VideoPlayerProps {
   /** The host's numeric video id. */
   readonly videoId: string;
   readonly width: number;
   readonly height: number;
+  /** Shown in the player's place while the player page cannot load for want of a connection. */
+  readonly offline: ReactNode;
   readonly testID?: string;
 }
 

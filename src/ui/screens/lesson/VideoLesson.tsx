@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { VideoPlayer } from '@/platform/videoPlayer/VideoPlayerImpl';
 
-import { useTextTheme } from '@/config/themes';
+import { argbToCss, surface, useTextTheme } from '@/config/themes';
 import { isValidUrl } from '@/core/utils/url';
 import { extractVimeoId } from '@/core/utils/vimeo';
 import type { Lesson } from '@/domain/entities/course/course';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
+import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
 import { LessonPrompts } from './LessonPrompts';
@@ -32,7 +33,13 @@ export function VideoLesson({ lesson, prompts, onBookmark, moduleIndex }: VideoL
         </Text>
       ) : (
         <View style={styles.player}>
-          <VideoPlayer videoId={videoId} width={343} height={193} testID="lesson-video-player" />
+          <VideoPlayer
+            videoId={videoId}
+            width={343}
+            height={193}
+            offline={<VideoOffline />}
+            testID="lesson-video-player"
+          />
         </View>
       )}
       <TakeQuizButton lesson={lesson} moduleIndex={moduleIndex} testID="lesson-take-quiz" />
@@ -43,7 +50,31 @@ export function VideoLesson({ lesson, prompts, onBookmark, moduleIndex }: VideoL
   );
 }
 
+export const VIDEO_OFFLINE_TITLE = 'This video needs an internet connection';
+export const VIDEO_OFFLINE_TEXT = 'It plays here once you are back online.';
+
+function VideoOffline() {
+  const textTheme = useTextTheme();
+  return (
+    <View testID="lesson-video-offline" style={styles.offline}>
+      <SvgIcon name="info-circle" width={24} height={24} />
+      <Text style={[textTheme.label2.toStyle(), styles.centred]}>{VIDEO_OFFLINE_TITLE}</Text>
+      <Text style={[textTheme.bodyRegular.toStyle(), styles.centred]}>{VIDEO_OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { gap: 24 },
   player: { alignItems: 'center' },
+  offline: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: argbToCss(surface.surface2),
+  },
+  centred: { textAlign: 'center' },
 });
