@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type Argb, argbToCss } from '@/config/themes';
 import { useMainRegion } from '@/ui/components/accessibility/landmarks';
 import { useBehindOverlay } from '@/ui/components/accessibility/overlayFocus';
+import { usePageFocus } from '@/ui/components/accessibility/pageFocus';
 import { ScrollView, type ScrollViewProps } from '@/ui/components/primitives';
 
 import { BlurTargetContext } from './blurTarget';
@@ -90,6 +91,7 @@ export function Screen({
   const barBlurTarget = useRef<View>(null);
   const pageRef = useRef<View>(null);
   const behindOverlay = useBehindOverlay(pageRef, overlay !== undefined && overlay !== null);
+  usePageFocus(pageRef);
   const padding: ViewStyle = {
     paddingTop: edges.includes('top') ? insets.top : 0,
     paddingRight: edges.includes('right') ? insets.right : 0,

@@ -1,4 +1,4 @@
-import { type ComponentRef, useCallback, useRef } from 'react';
+import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { decorative } from '@/config/themes';
 import { XP_PER_LESSON } from '@/domain/progress/courseProgress';
 import { currentQuestion } from '@/domain/quiz/quizReducer';
 import { useQuizFlow } from '@/hooks/quiz/useQuizFlow';
+import { focusIfLost } from '@/ui/components/accessibility/pageFocus';
 import { ScrollView } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 import { QuizAppBar } from '@/ui/components/topBar/QuizAppBar';
@@ -26,6 +27,13 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
   const [state, dispatch] = useQuizFlow({ lesson, moduleIndex, xp, scrollToTop });
   const hasQuestions = state.questions.length > 0;
+
+  // The control pressed goes with the state it belonged to (NEXT with its question, the thumbs
+  // with their answer): focus moves to the new question, or to what replaced the control.
+  const questionArea = useRef<View>(null);
+  const controlArea = useRef<View>(null);
+  useEffect(() => focusIfLost(questionArea.current), [state.pageIndex]);
+  useEffect(() => focusIfLost(controlArea.current), [state.questionState]);
 
   return (
     <Screen
@@ -53,20 +61,24 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
           style={styles.pager}
           contentContainerStyle={styles.page}
         >
-          <Animated.View
-            key={state.pageIndex}
-            entering={state.arrivedBy === 'next' ? NEXT_PAGE : undefined}
-          >
-            <QuestionView state={state} dispatch={dispatch} />
-          </Animated.View>
+          <View ref={questionArea}>
+            <Animated.View
+              key={state.pageIndex}
+              entering={state.arrivedBy === 'next' ? NEXT_PAGE : undefined}
+            >
+              <QuestionView state={state} dispatch={dispatch} />
+            </Animated.View>
+          </View>
         </ScrollView>
         <View style={styles.gap16} />
-        <ContinueButton
-          questionState={state.questionState}
-          question={currentQuestion(state)}
-          onContinue={() => dispatch({ type: 'continue' })}
-          onThumb={(up) => dispatch({ type: 'thumb', up })}
-        />
+        <View ref={controlArea}>
+          <ContinueButton
+            questionState={state.questionState}
+            question={currentQuestion(state)}
+            onContinue={() => dispatch({ type: 'continue' })}
+            onThumb={(up) => dispatch({ type: 'thumb', up })}
+          />
+        </View>
       </View>
     </Screen>
   );

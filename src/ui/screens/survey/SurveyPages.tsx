@@ -1,4 +1,4 @@
-import { type ElementRef, useEffect, useRef, useState } from 'react';
+import { type ElementRef, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   type TextInput as NativeTextInput,
@@ -18,6 +18,7 @@ import { useInitializeCourses } from '@/hooks/course';
 import { useInitializeXp } from '@/hooks/experience/useExperience';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
+import { heading } from '@/ui/components/accessibility/landmarks';
 import { SvgFile } from '@/ui/components/icons/SvgIcon';
 import { RadioButonCell } from '@/ui/components/inputs/RadioButonCell';
 import { TextInput } from '@/ui/components/inputs/TextInput';
@@ -52,7 +53,7 @@ export function SurveyWelcomeView() {
     <View style={[styles.centred, styles.max400]} testID="survey-welcome">
       <SvgFile file="assets/images/onboarding/welcome.svg" width={height * (mini ? 0.3 : 0.4)} />
       <View style={styles.gap32} />
-      <Text style={[textTheme.heading1.toStyle(), styles.centredText]}>
+      <Text {...heading(2)} style={[textTheme.heading1.toStyle(), styles.centredText]}>
         {l10n.welcomeToZenthoTitle}
       </Text>
       <View style={styles.gap16} />
@@ -76,7 +77,9 @@ export function ProfileNameView({ setDisabled }: { setDisabled: (disabled: boole
   return (
     <View style={styles.page} testID="survey-name">
       <View style={styles.gap64} />
-      <Text style={[textTheme.heading1.toStyle(), styles.centredText]}>{l10n.how_we_call_you}</Text>
+      <Text {...heading(2)} style={[textTheme.heading1.toStyle(), styles.centredText]}>
+        {l10n.how_we_call_you}
+      </Text>
       <View style={styles.gap48} />
       <TextInput
         text=""
@@ -103,7 +106,7 @@ export function WhyLearnAiView({ setDisabled }: { setDisabled: (disabled: boolea
   });
   return (
     <View style={styles.page} testID="survey-reason">
-      <Text style={[textTheme.heading1.toStyle(), styles.centredText]}>
+      <Text {...heading(2)} style={[textTheme.heading1.toStyle(), styles.centredText]}>
         {l10n.surveyWhyAiTitle}
       </Text>
       <View style={{ height: mini ? 16 : 48 }} />
@@ -140,7 +143,15 @@ export function OccupationView({ setDisabled, occupation, setOccupation }: Occup
   const l10n = useLocalization();
   const profiles = useProfileRepository();
   const [otherText, setOtherText] = useState('');
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<NativeTextInput | null>(null);
+  // The field opens only after "Other" is chosen; it takes focus as soon as it is there.
+  const focusWhenShown = useRef(false);
+  const setField = useCallback((node: NativeTextInput | null) => {
+    field.current = node;
+    if (node === null || !focusWhenShown.current) return;
+    focusWhenShown.current = false;
+    node.focus();
+  }, []);
   const scroll = useRef<ElementRef<typeof ScrollView>>(null);
   useDisableContinueOnShow(setDisabled);
   useStoreOnLeave({ occupation, otherText }, (answer) => {
@@ -162,20 +173,26 @@ export function OccupationView({ setDisabled, occupation, setOccupation }: Occup
 
   const tap = (value: Occupation) => {
     setDisabled(false);
+    // "Other" chosen again (Enter on it, or a tap) goes into its field too.
+    if (value === 'other' && value === occupation) field.current?.focus();
     if (value === occupation) return;
     if (value === 'other') {
-      setTimeout(() => field.current?.focus(), 0);
+      if (field.current === null) focusWhenShown.current = true;
+      else field.current.focus();
       // The field opens under the last option, behind the continue button; once it is open the
       // page brings it into view, also where no keyboard shows to do so (a hardware keyboard).
       setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), OTHER_FIELD_OPEN_MS);
-    } else field.current?.blur();
+    } else {
+      focusWhenShown.current = false;
+      field.current?.blur();
+    }
     setOccupation(value);
   };
 
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.scrollPage} testID="survey-occupation">
       <View style={styles.gap16} />
-      <Text style={[textTheme.heading1.toStyle(), styles.centredText]}>
+      <Text {...heading(2)} style={[textTheme.heading1.toStyle(), styles.centredText]}>
         {l10n.surveyOccupationTitle}
       </Text>
       <View style={styles.gap48} />
@@ -188,7 +205,7 @@ export function OccupationView({ setDisabled, occupation, setOccupation }: Occup
             selected={occupation === option.value}
             onTap={() => tap(option.value)}
             {...(option.value === 'other'
-              ? { inputText: otherText, onInputChanged: setOtherText, focusNode: field }
+              ? { inputText: otherText, onInputChanged: setOtherText, focusNode: setField }
               : {})}
             testID={`survey-occupation-${option.value}`}
           />
@@ -222,7 +239,7 @@ export function ExperienceView({ occupation }: { occupation: Occupation | null }
 
   return (
     <View style={[styles.page, styles.centred]} testID="survey-experience">
-      <Text style={[textTheme.heading1.toStyle(), styles.centredText]}>
+      <Text {...heading(2)} style={[textTheme.heading1.toStyle(), styles.centredText]}>
         {l10n.surveyExperienceTitle}
       </Text>
       <View style={styles.gap64} />

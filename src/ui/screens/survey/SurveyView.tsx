@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Easing,
@@ -15,6 +15,7 @@ import type { Occupation } from '@/domain/entities/profile/surveyAnswers';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
+import { focusStartOf } from '@/ui/components/accessibility/pageFocus';
 import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
@@ -51,6 +52,8 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
   const [page, setPage] = useState(opened.first);
   const [disabled, setDisabled] = useState(false);
   const [occupation, setOccupation] = useState<Occupation | null>(null);
+  const pageArea = useRef<View>(null);
+  const continued = useRef(false);
   const slide = useSharedValue(0);
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: slide.value }] }));
 
@@ -68,8 +71,16 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
   useEffect(() => {
     if (hadProfile) setAddress({ step: page === 0 ? undefined : kind });
   }, [hadProfile, page, kind, setAddress]);
+  // The continue button is disabled on a new page until it is answered, which would drop its
+  // focus to the page's start: the new question takes it.
+  useEffect(() => {
+    if (!continued.current) return;
+    continued.current = false;
+    focusStartOf(pageArea.current);
+  }, [page]);
   const onContinue = () => {
     Keyboard.dismiss();
+    continued.current = true;
     if (kind === 'experience') {
       goTracked('/survey-finale');
       return;
@@ -98,7 +109,7 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
 
   return (
     <Screen testID="survey-screen" title="Survey" background={brand.midnight} keyboardAvoiding>
-      <View style={styles.pages}>
+      <View ref={pageArea} style={styles.pages}>
         <Animated.View key={page} style={[styles.page, slideStyle]} testID={`survey-page-${kind}`}>
           {views[kind]()}
         </Animated.View>
