@@ -17,7 +17,7 @@ interface SendOptions {
 function send(
   url: string,
   options: SendOptions = {},
-): Promise<{ status: number; headers: Record<string, unknown>; json: unknown }> {
+): Promise<{ status: number; headers: Record<string, unknown>; json: unknown; text: string }> {
   return new Promise((resolve, reject) => {
     const body =
       options.rawBody ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
@@ -32,7 +32,7 @@ function send(
       res.on('end', () => {
         const isJson = String(res.headers['content-type']).startsWith('application/json');
         const json: unknown = isJson && text ? JSON.parse(text) : undefined;
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, json });
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, json, text });
       });
     });
     req.on('error', reject);
@@ -174,6 +174,54 @@ describe('stand-in server', () => {
     const reply = await send(`${api}/community-posts?topics=2&topics=3`);
     const titles = (reply.json as { title: string }[]).map((post) => post.title);
     expect(titles).toEqual(['Longer context windows are here', 'Which image tool do you use?']);
+  });
+
+  it('dates posts with the real time, the seeded ones a minute apart just before', async () => {
+    const before = Date.now();
+    const created = await send(`${api}/community-posts`, {
+      method: 'POST',
+      headers: as('ann'),
+      body: { state: 'published', title: 'Now', text: 'x', topics: [] },
+    });
+    const createdAt = Date.parse((created.json as { createdAt: string }).createdAt);
+    expect(createdAt).toBeGreaterThanOrEqual(before);
+    expect(createdAt).toBeLessThanOrEqual(Date.now());
+    const seeded = [...standIn.store.posts.values()]
+      .filter((post) => post.authorUid.startsWith('seed-'))
+      .map((post) => Date.parse(post.createdAt));
+    expect(Math.max(...seeded)).toBeLessThan(before);
+    expect(before - Math.min(...seeded)).toBeLessThan(24 * 60 * 60_000);
+  });
+
+  it("names a liker's avatar without its folder in the author's notification", async () => {
+    await send(`${api}/self/profile`, {
+      method: 'PUT',
+      headers: as('ben'),
+      body: { username: 'Ben', avatar: 'avatars/coolboto' },
+    });
+    const created = await send(`${api}/community-posts`, {
+      method: 'POST',
+      headers: as('ann'),
+      body: { state: 'published', title: 'Liked', text: 'x', topics: [] },
+    });
+    const id = (created.json as { id: string }).id;
+    await send(`${api}/community-posts/${id}/like`, {
+      method: 'PUT',
+      headers: as('ben'),
+      body: { like: true },
+    });
+    const notifications = await send(`${api}/self/notifications/community`, {
+      headers: as('ann'),
+    });
+    expect(notifications.json).toMatchObject([{ username: 'Ben', avatar: 'coolboto' }]);
+  });
+
+  it('serves a page for the development invitation link', async () => {
+    const page = await send(`${standIn.url}/invite`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.text).toContain('this link opens Zentho on an Android phone');
+    expect((await send(`${standIn.url}/invite`, { method: 'POST' })).status).toBe(404);
   });
 
   it('serves the league badges and nothing else from that folder', async () => {

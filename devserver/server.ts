@@ -12,6 +12,7 @@ import { emulatorTokenVerifier, type TokenVerifier } from './authVerifier';
 import { createChatHandler, newChatToken } from './chat';
 import { handleEvents } from './events';
 import { RequestRefused, sendError, type Handler } from './http';
+import { handleInvite } from './invite';
 import { createRemoteConfigHandler } from './remoteConfig';
 import { handleTranslations } from './translations';
 import { createUploadHandler } from './upload';
@@ -112,6 +113,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     createBackendHandler({ prefix: BACKEND_PATH, store, verifyToken, selfUrl: () => url }),
     handleTranslations,
     handleEvents,
+    handleInvite,
   ];
   const server = createStandInServer(handlers);
   await new Promise<void>((resolve, reject) => {

@@ -194,7 +194,7 @@ export function createBackendHandler({
           text: `${liker.username ?? 'Someone'} liked your post "${post.title}"`,
           postId: post.id,
           username: liker.username ?? '',
-          avatar: liker.avatar ?? '',
+          avatar: assetName(liker.avatar) ?? '',
         });
       }
       if (like) post.likedBy.add(uid);

@@ -63,6 +63,8 @@ export interface StoreLimits {
 
 export const STORE_LIMITS: StoreLimits = { entries: 20_000, bytes: 32 * 1024 * 1024 };
 
+const MINUTE_MS = 60_000;
+
 // Ids, dates and the record itself, beside the texts that are counted one by one.
 const RECORD_OVERHEAD = 200;
 
@@ -100,17 +102,16 @@ export class BackendStore {
   readonly profiles = new Map<string, ProfileRecord>();
   readonly leagues: readonly SeedLeague[];
   private counter = 0;
-  private clock: number;
+  private last = -Infinity;
   private readonly sizes = new Map<string, number>();
   private bytes = 0;
 
   constructor(
     leagues: readonly SeedLeague[] = [],
-    start = Date.parse('2026-12-01T09:00:00Z'),
+    private clock: () => number = Date.now,
     private readonly limits: StoreLimits = STORE_LIMITS,
   ) {
     this.leagues = leagues;
-    this.clock = start;
   }
 
   /** Posts and comments held, and the bytes of their texts. */
@@ -131,8 +132,14 @@ export class BackendStore {
     this.sizes.set(id, bytes);
   }
 
-  static seeded(): BackendStore {
-    const store = new BackendStore(seedLeagues);
+  /**
+   * The seeded posts and comments, a minute apart and the last a minute ago, so that the feed
+   * reads as a recent conversation; what follows carries the real time.
+   */
+  static seeded(clock: () => number = Date.now): BackendStore {
+    const seedCount = seedPosts.reduce((count, seed) => count + 1 + seed.comments.length, 0);
+    let seedTime = clock() - (seedCount + 1) * MINUTE_MS;
+    const store = new BackendStore(seedLeagues, () => (seedTime += MINUTE_MS));
     for (const seed of seedPosts) {
       const post = store.addPost(`seed-${seed.author.toLowerCase()}`, {
         state: 'published',
@@ -152,6 +159,7 @@ export class BackendStore {
         });
       }
     }
+    store.clock = clock;
     return store;
   }
 
@@ -160,10 +168,10 @@ export class BackendStore {
     return `${kind}-${this.counter}`;
   }
 
-  /** A minute later than the last moment handed out: seeded data and tests get a stable order. */
+  /** The clock's time, and always later than the last moment handed out, for a stable order. */
   now(): string {
-    this.clock += 60_000;
-    return new Date(this.clock).toISOString();
+    this.last = Math.max(this.clock(), this.last + 1);
+    return new Date(this.last).toISOString();
   }
 
   addPost(authorUid: string, fields: PostFields): PostRecord {
