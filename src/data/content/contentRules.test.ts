@@ -220,14 +220,30 @@ describe('prompt ids', () => {
     const library = PromptLibrary.fromJson(
       decodeJson(
         '{"categories": [{"name": "A", "sections": [{"title": "B", "prompts": [' +
-          '{"id": "lib-1", "text": "One"}, {"id": "fixture-prompt-1", "text": "Two"}]}]}]}',
+          '{"id": "lib-1", "text": "One"}, {"id": "lib-2", "text": "Two"}, ' +
+          '{"id": "lib-3", "text": "Three"}, {"id": "lib-4", "text": "Four"}, ' +
+          '{"id": "fixture-prompt-1", "text": "Five"}]}]}]}',
       ),
     );
     const problems = checkPromptLibrary(library, 'assets/prompts/prompt_library.json', registry);
     expect(problems.map(formatProblem)).toEqual([
-      'assets/prompts/prompt_library.json $.categories[0].sections[0].prompts[1].id: ' +
+      'assets/prompts/prompt_library.json $.categories[0].sections[0].prompts[4].id: ' +
         'prompt id "fixture-prompt-1" is already used at assets/courses/fixture.json ' +
         '$.modules[0].lessons[0].text[0].blocks[0].prompts[0].id',
+    ]);
+  });
+
+  it('reports a library section of fewer than five prompts', () => {
+    const prompts = (count: number) =>
+      Array.from({ length: count }, (_, i) => `{"id": "s${count}-${i}", "text": "P"}`).join(',');
+    const library = PromptLibrary.fromJson(
+      decodeJson(
+        `{"categories": [{"name": "A", "sections": [{"title": "Full", "prompts": [${prompts(5)}]}, ` +
+          `{"title": "Short", "prompts": [${prompts(4)}]}]}]}`,
+      ),
+    );
+    expect(checkPromptLibrary(library, 'lib.json', new Map()).map(formatProblem)).toEqual([
+      'lib.json $.categories[0].sections[1].prompts: a section holds at least 5 prompts, found 4',
     ]);
   });
 

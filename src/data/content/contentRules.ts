@@ -226,6 +226,9 @@ export function checkCoursePromptIds(
   return problems;
 }
 
+/** A library section offers a real choice of prompts, not two or three. */
+export const MIN_PROMPTS_PER_SECTION = 5;
+
 export function checkPromptLibrary(
   library: PromptLibrary,
   file: string,
@@ -233,14 +236,21 @@ export function checkPromptLibrary(
 ): ContentProblem[] {
   const problems: ContentProblem[] = [];
   library.categories.forEach((category, c) =>
-    category.sections.forEach((section, s) =>
+    category.sections.forEach((section, s) => {
+      if (section.prompts.length < MIN_PROMPTS_PER_SECTION) {
+        problems.push({
+          file,
+          path: `$.categories[${c}].sections[${s}].prompts`,
+          rule: `a section holds at least ${MIN_PROMPTS_PER_SECTION} prompts, found ${section.prompts.length}`,
+        });
+      }
       section.prompts.forEach((prompt, p) => {
         const path = `$.categories[${c}].sections[${s}].prompts[${p}]`;
         registerPromptId(registry, prompt.id, file, `${path}.id`, problems);
         if (prompt.text.trim() === '')
           problems.push({ file, path: `${path}.text`, rule: 'is empty' });
-      }),
-    ),
+      });
+    }),
   );
   return problems;
 }
