@@ -46,7 +46,7 @@ async function startAsNewLearner(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/login\?loginType=onboardingSignup$/);
 }
 
 test.describe('accounts against the Auth emulator and the stand-in', () => {

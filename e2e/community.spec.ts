@@ -56,7 +56,7 @@ test('a signed-out visitor sees the invitation on the community tab', async ({ p
   await expect(page.getByTestId('community-unlogged')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Join the community' })).toBeVisible();
   await page.getByTestId('community-create-profile').click();
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/login\?loginType=signup$/);
 });
 
 test.describe('a member in the community', () => {

@@ -74,7 +74,7 @@ test.describe('start-up against the stand-in', () => {
   }) => {
     const since = await lastSeq(request);
     await page.goto('/');
-    await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/login\?loginType=onboardingSignup$/, { timeout: 15_000 });
     // Other tests share the event log: look for this page's own change among theirs.
     await expect
       .poll(async () =>
