@@ -3,11 +3,18 @@ import * as StoreReview from 'expo-store-review';
 
 import { appServiceLog } from '@/platform/serviceLog/appServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
+import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 
 import type { InAppReview } from './inAppReview';
 
 export const IN_APP_REVIEW_SERVICE = 'inAppReview';
+
+/**
+ * The package the store lists the app under, as the Android build names it (app.config.ts). The
+ * browser's build configuration has no Android section, so the listing is found from this there.
+ */
+export const APP_PACKAGE = 'app.zentho';
 
 /** The store listing: the configured address, else the Play Store page of the app's package. */
 export function storeListingUrl(
@@ -20,7 +27,11 @@ export function storeListingUrl(
     : null;
 }
 
-export function createInAppReview(log: ServiceLog): InAppReview {
+export function createInAppReview(
+  log: ServiceLog,
+  launcher: UrlLauncher = urlLauncher,
+  androidPackage: string | undefined = Constants.expoConfig?.android?.package,
+): InAppReview {
   return {
     async isAvailable() {
       const available = await StoreReview.isAvailableAsync();
@@ -32,9 +43,9 @@ export function createInAppReview(log: ServiceLog): InAppReview {
       await StoreReview.requestReview();
     },
     async openStoreListing() {
-      const url = storeListingUrl(StoreReview.storeUrl(), Constants.expoConfig?.android?.package);
+      const url = storeListingUrl(StoreReview.storeUrl(), androidPackage ?? APP_PACKAGE);
       log.record(IN_APP_REVIEW_SERVICE, 'openStoreListing', [url]);
-      if (url !== null) await urlLauncher.open(url);
+      if (url !== null) await launcher.open(url);
     },
   };
 }
