@@ -1,0 +1,43 @@
+import type { Locator, Route } from '@playwright/test';
+
+import { expect, test } from './support/test';
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('no box: the element is not laid out');
+  return found;
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the page draws the splash before the remote configuration answers, and the app's splash takes its place unmoved`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    const held: Route[] = [];
+    await page.route('**/remote-config*', (route) => void held.push(route));
+
+    await page.goto('/');
+    const frame = page.locator('#launch-frame');
+    await expect(frame).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    // The start-up waits for the answer, so the app has drawn nothing of its own.
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    const colour = await frame
+      .locator('> div')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(colour).toBe('rgb(76, 137, 255)');
+    const frameLogo = await box(frame.locator('svg'));
+
+    for (const route of held.splice(0)) await route.continue();
+    await page.unroute('**/remote-config*');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(frame).toHaveCount(0);
+    const appLogo = await box(page.getByTestId('splash-logo'));
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(appLogo[key] - frameLogo[key])).toBeLessThanOrEqual(1);
+    }
+  });
+}
