@@ -103,7 +103,7 @@ async function main(): Promise<number> {
     console.log(
       `web build served at ${url}` + (release ? `, release build at ${release.url}` : ''),
     );
-    const projects = withRelease ? [] : ['--project', 'app'];
+    const projects = withRelease ? [] : ['--project=app'];
     try {
       return await run('npx', ['playwright', 'test', ...projects, ...process.argv.slice(2)], {
         ...process.env,
