@@ -41,3 +41,24 @@ for (const viewport of [
     }
   });
 }
+
+test('the faces of the page after the splash are fetched while the splash shows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const fonts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+        .filter((name) => /\.(ttf|woff2?)$/.test(name))
+        .map((name) => name.replace(/\.[0-9a-f]{32}\./, '.')),
+    );
+  const next = ['DMSans_400Regular.ttf', 'DMSans_700Bold.ttf', 'IBMPlexSans_700Bold.ttf'];
+  await expect.poll(fonts).toEqual(expect.arrayContaining(next));
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(next.length);
+  // The faces no text has used yet stay where they are.
+  expect(await fonts()).not.toContain('IBMPlexSans_400Regular.ttf');
+});

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { fontAssets } from './fonts';
+import { fontAssets, type FontFace } from './fonts';
 
 /**
  * Whether the first screen may show: Android registers every face before any text is drawn, so
@@ -10,3 +10,6 @@ export function useFontFaces(): boolean {
   const [loaded, error] = useFonts(fontAssets);
   return loaded || error !== null;
 }
+
+/** Android has registered every face before the first screen; nothing is left to fetch. */
+export function preloadFontFaces(_faces: readonly FontFace[]): void {}

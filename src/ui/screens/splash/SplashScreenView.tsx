@@ -8,6 +8,8 @@ import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { takeLaunchRoute } from '@/config/startup/launchPushMessage';
 import { brand } from '@/config/themes';
+import type { FontFace } from '@/config/themes/fonts';
+import { preloadFontFaces } from '@/config/themes/useFontFaces';
 import { useColumnSize } from '@/core/utils/resolution';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
@@ -21,6 +23,13 @@ import { splashDestination } from './splashRouting';
 
 export const SPLASH_HAND_OVER_MS = 6000;
 
+/** The faces of the log-in page (body, buttons, headings), where a new learner goes next. */
+export const FACES_AFTER_SPLASH: readonly FontFace[] = [
+  'DMSans_400Regular',
+  'DMSans_700Bold',
+  'IBMPlexSans_700Bold',
+];
+
 /**
  * The first screen of every start: the animated logo for 6 seconds while the badge is cleared
  * and a signed-in learner's profile is brought up to date, then on to where the learner belongs.
@@ -33,6 +42,8 @@ export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash
   const { width } = useColumnSize();
   const shown = useIsShown();
   useStartOfRun();
+  // The network is idle for the splash's six seconds: the next page's faces come now.
+  useEffect(() => preloadFontFaces(FACES_AFTER_SPLASH), []);
 
   // The decision takes the profile as it was when the timer started.
   const profileRef = useRef(profile);
