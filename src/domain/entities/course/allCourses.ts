@@ -36,7 +36,8 @@ export const allCoursesTypes: readonly CourseCardItem[] = [
     color: 0xffbe1de7,
     title: 'Mastering AI: From Machine Learning to Perfect Prompting',
     modulesCount: 2,
-    minutes: 55,
+    // 11 lessons at 5.5 minutes: its first module has a sixth, short lesson.
+    minutes: 60,
   },
   {
     course: AllCourses.unlockingChatgptBeginnerToIntermediate,
