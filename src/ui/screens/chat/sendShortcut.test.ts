@@ -28,8 +28,8 @@ describe('the chat send shortcut', () => {
 
   it('sends from the browser field and stops the key there; other keys pass', () => {
     const send = jest.fn();
-    const { onKeyDown } = browserShortcut().fieldProps(send) as {
-      onKeyDown: (event: ReturnType<typeof key> & { preventDefault(): void }) => void;
+    const { onKeyDownCapture: onKeyDown } = browserShortcut().fieldProps(send) as {
+      onKeyDownCapture: (event: ReturnType<typeof key> & { preventDefault(): void }) => void;
     };
     const preventDefault = jest.fn();
     onKeyDown({ ...key('Enter'), preventDefault });

@@ -10,8 +10,9 @@ export function sendShortcut(platform: string = browserPlatform()): SendShortcut
   return {
     label: /Mac|iPhone|iPad/.test(platform) ? 'Send (Cmd+Enter)' : 'Send (Ctrl+Enter)',
     keyShortcuts: 'Control+Enter Meta+Enter',
+    // On the way down to the field: the field stops its key events from bubbling up.
     fieldProps: (send) => ({
-      onKeyDown: (event: SendKeyEvent & { preventDefault(): void }) => {
+      onKeyDownCapture: (event: SendKeyEvent & { preventDefault(): void }) => {
         if (!isSendShortcut(event)) return;
         event.preventDefault();
         send();
