@@ -33,6 +33,21 @@ async function openRateDialog(page: Page, a11y: A11y) {
   return dialog;
 }
 
+/** Signs in and shows the profile's invitation in a browser without Web Share (most desktops). */
+async function openInvitationWithoutWebShare(page: Page) {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+  await seedRecordStore(page, { profile: { name: 'Ada', avatar: 'avatars/heartboto' } });
+  await page.evaluate(() => window.localStorage.setItem('finishedOnboarding', 'true'));
+  await page.goto('/profile');
+  await page.getByTestId('profile-log-in').click();
+  await page.getByTestId('button-google').click();
+  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-own')).toBeVisible();
+}
+
 test.describe('a desktop-sized window', () => {
   test.use({ viewport: DESKTOP });
 
@@ -57,19 +72,7 @@ test.describe('a desktop-sized window', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    // As in most desktop browsers.
-    await page.addInitScript(() => {
-      delete (Navigator.prototype as { share?: unknown }).share;
-    });
-    await seedRecordStore(page, { profile: { name: 'Ada', avatar: 'avatars/heartboto' } });
-    await page.evaluate(() => window.localStorage.setItem('finishedOnboarding', 'true'));
-    await page.goto('/profile');
-    await page.getByTestId('profile-log-in').click();
-    await page.getByTestId('button-google').click();
-    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-    await page.getByTestId('tab-profile').click();
-    await expect(page.getByTestId('profile-own')).toBeVisible();
-
+    await openInvitationWithoutWebShare(page);
     await page.getByTestId('referral-banner').click();
     const notice = page.getByTestId('snack-bar');
     await expect(notice).toHaveText(
@@ -80,6 +83,29 @@ test.describe('a desktop-sized window', () => {
       `Check out Zentho!\n${standInUrl}/invite`,
     );
     await expect(page.getByTestId('copy-by-hand-text')).toHaveCount(0);
+  });
+
+  test('with the clipboard refused too, the invitation shows to copy by hand', async ({
+    page,
+    a11y,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new DOMException('refused', 'NotAllowedError')) },
+      });
+      document.execCommand = () => false;
+    });
+    await openInvitationWithoutWebShare(page);
+    await page.getByTestId('referral-banner').click();
+    const dialog = page.getByRole('dialog', { name: 'Copy to share' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('copy-by-hand-text')).toHaveText(
+      `Check out Zentho!\n${standInUrl}/invite`,
+    );
+    await expectInColumn(page.getByTestId('copy-by-hand'));
+    await a11y.check('the copy-by-hand dialog');
+    await page.getByTestId('copy-by-hand-close').click();
+    await expect(dialog).toBeHidden();
   });
 });
 

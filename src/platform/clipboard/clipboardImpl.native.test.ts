@@ -1,6 +1,6 @@
 import NativeClipboard from 'expo-clipboard/build/ExpoClipboard';
 
-import { clipboard } from './clipboardImpl';
+import { clipboard } from './clipboardImpl.native';
 
 describe('clipboard', () => {
   // The preset's mock of the native module, told what the platform answers.
