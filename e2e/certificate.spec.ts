@@ -205,11 +205,16 @@ test.describe('the shared pictures', () => {
   });
 });
 
-test('three certificate pictures in a row, in one visit, come out the same', async ({ page }) => {
+test('three certificate pictures in a row, in one visit, come out the same', async ({
+  page,
+  a11y,
+}) => {
   await page.goto('/home');
   const pictures: Buffer[] = [];
   for (let n = 0; n < 3; n += 1) {
     await page.getByTestId('button-get_certificate').click();
+    await expect(page.getByTestId('certificate-overlay')).toBeVisible();
+    await a11y.check(`the certificate overlay, time ${n + 1}`);
     const image = page.waitForEvent('download');
     await page.getByTestId('certificate-share').click();
     await expect(page).toHaveURL(/\/share-screen$/);

@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import { SLOW_ANSWER } from '../devserver/chat';
+
 import { seedRecordStore } from './support/recordStore';
 import { expect, test } from './support/test';
 
@@ -85,4 +89,63 @@ test('a dropped connection shows a notice and the learner can ask again', async 
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-row-3-text')).toHaveText(/Generative AI models/);
   await expect(page.getByTestId('chat-row-3-text')).toHaveText(/✓$/);
+});
+
+test.describe('an answer that takes its time', () => {
+  // The stand-in's "[slow]" answer: some thousands of characters over several seconds.
+  // Paragraphs show as blocks: compared without the line breaks between them.
+  const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
+  const partOfAnswer = (text: string) => flat(SLOW_ANSWER).startsWith(flat(text));
+  const answerRow = (page: Page, index: number) => page.getByTestId(`chat-row-${index}-text`);
+  const textOf = async (page: Page, index: number) =>
+    (await answerRow(page, index).textContent()) ?? '';
+
+  async function reopenFromHistory(page: Page) {
+    await page.getByTestId('chat-menu').click();
+    await page.getByTestId('chat-menu-history').click();
+    await page.getByTestId('chat-history-row-0').click();
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+  }
+
+  test('a reload keeps what had arrived, and reopening while it streams keeps it too', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.goto('/chat');
+    await page.getByTestId('chat-input').fill('[slow] How do I work with AI?');
+    await page.getByTestId('chat-send').click();
+    await expect(answerRow(page, 1)).toHaveText(/.{1200}/s);
+    const seen = await textOf(page, 1);
+
+    await page.reload();
+    await reopenFromHistory(page);
+    await expect(answerRow(page, 1)).toHaveText(/^Working well/);
+    const kept = await textOf(page, 1);
+    expect(partOfAnswer(kept)).toBe(true);
+    // Stored about once a second while it streamed (and it went on while the reload began).
+    expect(kept.length).toBeGreaterThan(seen.length / 2);
+    expect(kept.length).toBeLessThan(SLOW_ANSWER.length);
+
+    // Asked on in the reopened conversation, then reopened again while that answer streams.
+    await page.getByTestId('chat-input').fill('[slow] And then?');
+    await page.getByTestId('chat-send').click();
+    await expect(answerRow(page, 3)).toHaveText(/.{600}/s);
+    await reopenFromHistory(page);
+    await expect(answerRow(page, 1)).toHaveText(kept);
+    await expect(answerRow(page, 3)).toHaveText(/^Working well/);
+    const second = await textOf(page, 3);
+
+    // The next question keeps both answers as far as they had come.
+    await page.getByTestId('chat-input').fill('Thanks');
+    await page.getByTestId('chat-send').click();
+    await expect(answerRow(page, 5)).toHaveText(/✓$/);
+    await page.reload();
+    await reopenFromHistory(page);
+    await expect(answerRow(page, 1)).toHaveText(kept);
+    const third = await textOf(page, 3);
+    expect(partOfAnswer(third)).toBe(true);
+    expect(flat(third).startsWith(flat(second))).toBe(true);
+    await expect(page.getByTestId('chat-row-4-text')).toHaveText('Thanks');
+    await expect(answerRow(page, 5)).toHaveText(/^Generative AI models/);
+  });
 });

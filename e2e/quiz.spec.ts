@@ -1,3 +1,5 @@
+import { LessonBox } from '@/data/datasources/local/courseBoxes';
+
 import { startedProgress } from './support/progressFixtures';
 import { seedRecordStore } from './support/recordStore';
 import { expect, test } from './support/test';
@@ -173,4 +175,43 @@ test('each lesson tab keeps its own scroll position', async ({ page }) => {
   await expect.poll(scrollTop).toBe(0);
   await page.getByTestId('lesson-tab-text').click();
   await expect.poll(scrollTop).toBe(textPosition);
+});
+
+test('a reload as the last NEXT leaves finds the lesson complete with its points once', async ({
+  page,
+}) => {
+  // The third lesson answered up to its last question.
+  const progress = startedProgress();
+  const lessons = progress.courses[0]!.modules![0]!.lessons;
+  lessons[2] = new LessonBox({
+    completed: false,
+    answeredCount: 3,
+    correctCount: 3,
+    incorrectCount: 0,
+  });
+  await seedRecordStore(page, { profile: { name: 'Ada' }, courses: progress, xp: 40 });
+  await page.goto('/home');
+  await page.getByTestId('module-0-header').click();
+  await page.getByTestId('module-0-lesson-2').click();
+  await page.getByTestId('lesson-take-quiz').click();
+  await expect(page.getByText('Question 4 of 4')).toBeVisible();
+  await page.getByTestId('quiz-continue').click();
+  await expect(page.getByTestId('quiz-continue')).toHaveText('NEXT');
+
+  // Reloaded the moment the review shows (by the page itself: no check of the page first).
+  await page.getByTestId('quiz-continue').click();
+  await page.waitForURL(/\/quiz-review$/);
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate(() => void setTimeout(() => location.reload(), 0)),
+  ]);
+
+  await page.goto('/home');
+  await expect(page.getByTestId('top-bar-xp-value')).toHaveText('60');
+  await page.getByTestId('module-0-header').click();
+  await expect(page.getByTestId('module-0-lesson-2-completed')).toBeVisible();
+  // Completed, so the quiz opens at its first question again.
+  await page.getByTestId('module-0-lesson-2').click();
+  await page.getByTestId('lesson-take-quiz').click();
+  await expect(page.getByText('Question 1 of 4')).toBeVisible();
 });
