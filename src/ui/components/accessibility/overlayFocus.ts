@@ -15,3 +15,12 @@ export function useBehindOverlay(
 ): { importantForAccessibility?: 'no-hide-descendants' } {
   return covered ? { importantForAccessibility: 'no-hide-descendants' } : {};
 }
+
+/**
+ * Keeps a focused control of the page clear of a bar drawn over the page's lower edge (browser
+ * only: Android's screen reader scrolls by itself).
+ */
+export function useFocusClearOf(
+  _page: RefObject<View | null>,
+  _bar: RefObject<View | null>,
+): void {}

@@ -97,3 +97,39 @@ export function useBehindOverlay(
   }, [page, covered]);
   return {};
 }
+
+function scrollableAncestor(el: HTMLElement): HTMLElement | null {
+  for (let node = el.parentElement; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight)
+      return node;
+  }
+  return null;
+}
+
+const CLEARANCE = 16;
+
+/**
+ * Scrolls a control that takes focus under the bar over the page's lower edge (the bottom bar)
+ * up until it is clear of it, so that the focused control is never hidden.
+ */
+export function useFocusClearOf(page: RefObject<View | null>, bar: RefObject<View | null>): void {
+  useEffect(() => {
+    const root = page.current as unknown as HTMLElement | null;
+    if (root === null) return undefined;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      const cover = bar.current as unknown as HTMLElement | null;
+      if (!(target instanceof HTMLElement) || cover === null || cover.contains(target)) return;
+      // After the browser's own scrolling into view.
+      requestAnimationFrame(() => {
+        const overlap =
+          target.getBoundingClientRect().bottom - cover.getBoundingClientRect().top + CLEARANCE;
+        if (overlap <= 0) return;
+        scrollableAncestor(target)?.scrollBy({ top: overlap });
+      });
+    };
+    root.addEventListener('focusin', onFocusIn);
+    return () => root.removeEventListener('focusin', onFocusIn);
+  }, [page, bar]);
+}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, surface, withOpacity } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
+import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 
 export interface PagerProgressBarProps {
   readonly count: number;
@@ -35,6 +36,8 @@ export function PagerProgressBar({ count, index, onTap }: PagerProgressBarProps)
             {...controlState('tab', { selected: segment === index })}
             accessibilityLabel={`Page ${segment + 1} of ${count}`}
             onPress={() => onTap(segment)}
+            // A tab takes Space as well as Enter.
+            {...keyActivation([' '], () => onTap(segment))}
             style={styles.tapArea}
           >
             <View

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import type { Choice } from '@/domain/entities/quiz/choice';
 import { controlState } from '@/ui/components/accessibility/controlState';
+import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 import { Text } from '@/ui/components/primitives';
 
 import { QUESTION_DARK, QUESTION_ITEM, QuestionCard } from './QuestionCard';
@@ -87,6 +88,10 @@ function QuestionRadioItem({
       accessibilityLabel={evaluated && isCorrectChoice ? `${label}, the right answer` : label}
       disabled={evaluated}
       onPress={onTap}
+      // A radio takes Space as well as Enter.
+      {...keyActivation([' '], () => {
+        if (!evaluated) onTap();
+      })}
       style={[
         styles.row,
         { backgroundColor: argbToCss(marked ? QUESTION_DARK : QUESTION_ITEM) },

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type Argb, argbToCss } from '@/config/themes';
 import { useMainRegion } from '@/ui/components/accessibility/landmarks';
-import { useBehindOverlay } from '@/ui/components/accessibility/overlayFocus';
+import { useBehindOverlay, useFocusClearOf } from '@/ui/components/accessibility/overlayFocus';
 import { usePageFocus } from '@/ui/components/accessibility/pageFocus';
 import { ScrollView, type ScrollViewProps } from '@/ui/components/primitives';
 
@@ -92,6 +92,8 @@ export function Screen({
   const pageRef = useRef<View>(null);
   const behindOverlay = useBehindOverlay(pageRef, overlay !== undefined && overlay !== null);
   usePageFocus(pageRef);
+  const bottomBarRef = useRef<View>(null);
+  useFocusClearOf(pageRef, bottomBarRef);
   const padding: ViewStyle = {
     paddingTop: edges.includes('top') ? insets.top : 0,
     paddingRight: edges.includes('right') ? insets.right : 0,
@@ -151,7 +153,7 @@ export function Screen({
         >
           {content}
         </BlurTargetView>
-        <View style={styles.bottomBar}>
+        <View ref={bottomBarRef} style={styles.bottomBar}>
           <BlurTargetContext.Provider value={barBlurTarget}>{bottomBar}</BlurTargetContext.Provider>
         </View>
       </>

@@ -1,8 +1,9 @@
-import { memo, type Ref } from 'react';
+import { memo, type Ref, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { argbToCss, brand, surface } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
+import { focusIfLost } from '@/ui/components/accessibility/pageFocus';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 
@@ -36,8 +37,13 @@ export const ChatInputBar = memo(function ChatInputBar({
   const send = () => {
     if (canSend) onSend();
   };
+  // Sent from the keyboard, the send control turns disabled and drops the focus: the field,
+  // ready for the next question, takes it.
+  const box = useRef<View>(null);
+  useEffect(() => focusIfLost(box.current), [canSend]);
   return (
     <View
+      ref={box}
       style={[styles.box, { borderColor: argbToCss(highlighted ? brand.white : surface.surface1) }]}
     >
       <View style={styles.field} {...shortcut.fieldProps(send)}>

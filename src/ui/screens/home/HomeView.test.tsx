@@ -76,7 +76,8 @@ async function home(
       <HomeView extras={options.extras ?? {}} params={{}} />
     </SnackBarProvider>,
   );
-  if (courses !== null) await screen.findByTestId('course-card');
+  // Drawn also under the certificate overlay, which hides it from screen readers.
+  if (courses !== null) await screen.findByTestId('course-card', { includeHiddenElements: true });
   return harness;
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { argbToCss, surface, useTextTheme } from '@/config/themes';
 import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
 import { controlState } from '@/ui/components/accessibility/controlState';
+import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 import { ScrollView, Text } from '@/ui/components/primitives';
 
 import { LeagueBadge } from './LeagueBadge';
@@ -41,6 +42,8 @@ export function LeaderboardLeagueSection({
               {...controlState('tab', { selected: isSelected, disabled: league.locked })}
               accessibilityLabel={league.name ?? `League ${index + 1}`}
               onPress={() => onSelect(league)}
+              // A tab takes Space as well as Enter.
+              {...keyActivation([' '], () => onSelect(league))}
               style={styles.badge}
             >
               <LeagueBadge url={league.badgeUrl} size={size} label={league.name ?? ''} />

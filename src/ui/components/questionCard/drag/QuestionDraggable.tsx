@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, useTextTheme } from '@/config/themes';
@@ -11,6 +11,7 @@ import {
   parseFillBlankLabel,
   sentenceParts,
 } from '@/domain/quiz/fillBlank';
+import { focusIfLost } from '@/ui/components/accessibility/pageFocus';
 import { Text } from '@/ui/components/primitives';
 
 import { QUESTION_ITEM, QuestionCard } from '../QuestionCard';
@@ -57,6 +58,9 @@ export function QuestionDraggable({
   const { instruction, sentence } = parseFillBlankLabel(questionLabel);
   const parts = useMemo(() => sentenceParts(sentence), [sentence]);
   const targets = useRef(new Map<number, View>());
+  // A word tapped into the sentence leaves the pool with the focus: the next word takes it.
+  const poolArea = useRef<View>(null);
+  useEffect(() => focusIfLost(poolArea.current), [pool.length]);
   const judged = isCorrect !== null;
 
   const blanksRef = useRef(blanks);
@@ -126,7 +130,7 @@ export function QuestionDraggable({
         body={sentenceView}
       />
       {judged ? null : (
-        <View testID="fill-pool" style={styles.pool}>
+        <View ref={poolArea} testID="fill-pool" style={styles.pool}>
           {pool.map((word) => (
             <QuestionDragItem
               key={word.id}
