@@ -82,8 +82,12 @@ test('controls work from the keyboard: Enter and Space on buttons, arrows on sli
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tip-banner')).toHaveCount(0);
 
-  // A radio cell of the survey takes Enter and Space.
-  await page.goto('/survey');
+  // A radio cell of the survey takes Enter and Space. The survey needs the profile that the
+  // onboarding login creates, so it is reached through onboarding.
+  await page.goto('/');
+  await page.getByTestId('login-skip').click({ timeout: 15_000 });
+  await page.getByTestId('pager-progress-3').click();
+  await page.getByTestId('onboarding-get-started').click();
   await page.getByTestId('survey-continue').click();
   await page.getByTestId('survey-name-input').fill('Ada');
   await page.getByTestId('survey-continue').click();

@@ -21,7 +21,7 @@ test('the release starts into the log-in page, signs in as no test account, and 
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/login(\?|$)/);
   await expect(
     page.getByText('Keep your progress safe and pick up right where you left off.'),
   ).toBeVisible();
@@ -30,7 +30,7 @@ test('the release starts into the log-in page, signs in as no test account, and 
   await page.getByTestId('button-google').click();
   await page.waitForTimeout(1_000);
   await expect(page.getByTestId('log-in-done-screen')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/login(\?|$)/);
 
   expect(errors).toEqual([]);
   expect(loopbackRequests).toEqual([]);
