@@ -37,6 +37,15 @@ export async function saveChat(store: Store<ChatHistoryBox>, chat: Chat): Promis
   await store.put(KEY, new ChatHistoryBox({ chats }));
 }
 
+/**
+ * `saveChat` while the conversation is still stored, else nothing: an answer that goes on
+ * streaming after its conversation was deleted from the history does not bring it back.
+ */
+export async function updateStoredChat(store: Store<ChatHistoryBox>, chat: Chat): Promise<void> {
+  if (store.get(KEY)?.chats.some((c) => c.id === chat.id) !== true) return;
+  await saveChat(store, chat);
+}
+
 /** Removes the first entry with the conversation's id; nothing when it is not stored. */
 export async function deleteChat(
   store: Store<ChatHistoryBox>,

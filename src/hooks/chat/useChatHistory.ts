@@ -7,6 +7,7 @@ import {
   deleteChat,
   readChatHistory,
   saveChat,
+  updateStoredChat,
 } from '@/data/chat/chatHistoryStore';
 import type { ChatHistoryBox } from '@/data/datasources/local/chatBoxes';
 import type { Store } from '@/data/store';
@@ -21,6 +22,12 @@ export function useChatHistoryBox(): Store<ChatHistoryBox> {
 export function useSaveChat(): (chat: Chat) => Promise<void> {
   const store = useChatHistoryBox();
   return useCallback((chat: Chat) => saveChat(store, chat), [store]);
+}
+
+/** Saves a conversation only while it is stored (the answers that follow its first save). */
+export function useUpdateStoredChat(): (chat: Chat) => Promise<void> {
+  const store = useChatHistoryBox();
+  return useCallback((chat: Chat) => updateStoredChat(store, chat), [store]);
 }
 
 export function useDeleteChat(): (chat: Chat) => Promise<void> {

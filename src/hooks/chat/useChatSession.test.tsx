@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { readChatHistory } from '@/data/chat/chatHistoryStore';
+import { deleteChat, readChatHistory } from '@/data/chat/chatHistoryStore';
 import { openTestStores } from '@/data/datasources/local/testStores';
 import type { Chat } from '@/domain/entities/chat/chat';
 
@@ -91,6 +91,19 @@ describe('useChatSession', () => {
     expect(s.history()?.[0]?.messages[1]?.text).toBe('Half');
     act(() => s.hook.result.current.setInput('again'));
     expect(canSend(s.hook.result.current.state)).toBe(true);
+  });
+
+  it('an answer that ends after its conversation was deleted does not bring it back', async () => {
+    const s = await session([{ chunks: ['late answer'], hold: true }]);
+    act(() => s.hook.result.current.send('q'));
+    await settle();
+    const asked = s.history()![0]!;
+    await act(() => deleteChat(s.stores.chatHistory, asked));
+
+    s.release();
+    await settle();
+    expect(s.hook.result.current.state.chat?.messages[1]?.text).toBe('late answer');
+    expect(s.history()).toBeNull();
   });
 
   it('a failing save reports the error and leaves the send control working', async () => {

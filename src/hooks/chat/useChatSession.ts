@@ -15,7 +15,7 @@ import {
   withLastAnswer,
 } from './chatState';
 import { spacedWrite } from './spacedWrite';
-import { useChatHistoryBox, useSaveChat } from './useChatHistory';
+import { useChatHistoryBox, useSaveChat, useUpdateStoredChat } from './useChatHistory';
 import { usePostMessage } from './usePostMessage';
 
 /** An answer that streams is stored this often, so a reload keeps what had arrived. */
@@ -40,6 +40,7 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
   const platform = useChatPlatform();
   const postMessage = usePostMessage();
   const saveChat = useSaveChat();
+  const updateStoredChat = useUpdateStoredChat();
   const trackError = useTrackError();
   const history = useChatHistoryBox();
   const [state, dispatch] = useReducer(chatReducer, null, () => {
@@ -69,6 +70,11 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
     (chat: Chat) => saveChat(chat).catch((error: unknown) => trackError(error)),
     [saveChat, trackError],
   );
+  // The answer's saves follow the question's, and stop once the conversation is deleted.
+  const saveAnswerOf = useCallback(
+    (chat: Chat) => updateStoredChat(chat).catch((error: unknown) => trackError(error)),
+    [updateStoredChat, trackError],
+  );
 
   const send = useCallback(
     (text?: string) => {
@@ -83,7 +89,7 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
       let value = '';
       void save(chat);
       const saveAnswer = spacedWrite(
-        (text: string) => void save(withLastAnswer(chat, text)),
+        (text: string) => void saveAnswerOf(withLastAnswer(chat, text)),
         STREAMING_SAVE_SPACING_MS,
       );
       const cell: AnswerCell = {
@@ -104,7 +110,7 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
           saveAnswer.finish(value);
         });
     },
-    [platform, postMessage, save],
+    [platform, postMessage, save, saveAnswerOf],
   );
 
   const setInput = useCallback((text: string) => dispatch({ type: 'inputChanged', text }), []);
