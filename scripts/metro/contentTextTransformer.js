@@ -12,6 +12,8 @@
 const path = require('path');
 const { unstable_transformerPath } = require('expo/metro-config');
 
+const { minifyJsonText } = require('./minifyJsonText');
+
 const upstream = require(unstable_transformerPath);
 
 const CONTENT_FILE = /^assets\/(courses|prompts)\/[^/]+\.json$/;
@@ -26,8 +28,9 @@ module.exports = {
   transform(config, projectRoot, filename, data, options) {
     if (options.type !== 'asset' && isContentFile(projectRoot, filename)) {
       // A JSON string literal is itself a valid JSON document, so Metro's JSON handling turns the
-      // file into a module that exports its text.
-      const text = Buffer.from(JSON.stringify(data.toString('utf8')));
+      // file into a module that exports its text; without the authors' indentation, which was a
+      // third of the bundled text.
+      const text = Buffer.from(JSON.stringify(minifyJsonText(data.toString('utf8'))));
       return upstream.transform(config, projectRoot, filename, text, options);
     }
     return upstream.transform(config, projectRoot, filename, data, options);

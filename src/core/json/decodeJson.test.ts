@@ -4,6 +4,11 @@ describe('decodeJson', () => {
   it.each([
     ['integers', '[0, -7, 42]', [0, -7, 42]],
     ['texts with escapes', '"a\\"b\\\\c\\n\\u00e9\\ud83d\\ude00"', 'a"b\\c\né😀'],
+    [
+      'plain texts around escaped ones',
+      '["a", "b\\"c", "d", "e\\\\", "f", "g\\u0041"]',
+      ['a', 'b"c', 'd', 'e\\', 'f', 'gA'],
+    ],
     ['literals', '[true, false, null]', [true, false, null]],
     ['nested objects', '{"a": {"b": [1, {"c": "d"}]}}', { a: { b: [1, { c: 'd' }] } }],
     ['empty containers', ' { "a": [], "b": {} } ', { a: [], b: {} }],

@@ -68,8 +68,30 @@ export function decodeJson(text: string): JsonValue {
     else fail(describe(pos));
   };
 
+  // Where the next backslash lies (-1: none left), found again only once passed, so that the
+  // search runs over the text once rather than once per string.
+  let nextBackslash = text.indexOf('\\');
   const readString = (): string => {
     pos += 1; // opening quote
+    // Most strings have no escape: up to the closing quote in one slice when none lies before it.
+    const end = text.indexOf('"', pos);
+    if (end !== -1) {
+      if (nextBackslash !== -1 && nextBackslash < pos) nextBackslash = text.indexOf('\\', pos);
+      if (nextBackslash === -1 || nextBackslash > end) {
+        let clean = true;
+        for (let i = pos; i < end; i += 1) {
+          if (text.charCodeAt(i) < 0x20) {
+            clean = false;
+            break;
+          }
+        }
+        if (clean) {
+          const out = text.slice(pos, end);
+          pos = end + 1;
+          return out;
+        }
+      }
+    }
     let out = '';
     let chunkStart = pos;
     for (;;) {
@@ -133,13 +155,17 @@ export function decodeJson(text: string): JsonValue {
           skipWhitespace();
           if (text[pos] !== ':') fail(`${describe(pos)}, expected ":"`);
           pos += 1;
-          // defineProperty, so that a key "__proto__" is an ordinary key.
-          Object.defineProperty(object, key, {
-            value: readValue(depth + 1),
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
+          const value = readValue(depth + 1);
+          // An assignment to "__proto__" would set the prototype; defineProperty makes it an
+          // ordinary key. Every other key is assigned, which is several times faster.
+          if (key === '__proto__') {
+            Object.defineProperty(object, key, {
+              value,
+              enumerable: true,
+              writable: true,
+              configurable: true,
+            });
+          } else object[key] = value;
           skipWhitespace();
           if (text[pos] === ',') pos += 1;
           else if (text[pos] === '}') {

@@ -1,4 +1,4 @@
-import { PDFDocument, rgb } from 'pdf-lib';
+import { loadPdfWriter } from './pdfWriter';
 
 const POINTS_PER_MM = 72 / 25.4;
 
@@ -29,6 +29,7 @@ export function fitCentred(
 
 /** A one-page document: the page painted black with the PNG fitted and centred on it. */
 export async function buildCertificatePdf(png: Uint8Array): Promise<Uint8Array> {
+  const { PDFDocument, rgb } = await loadPdfWriter();
   const document = await PDFDocument.create();
   const { width, height } = CERTIFICATE_PAGE;
   const page = document.addPage([width, height]);
