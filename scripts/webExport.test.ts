@@ -2,7 +2,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs'
 import { tmpdir } from 'os';
 import path from 'path';
 
-import { commonBundleFault, EAGER_COMPILE_HINT, markForEagerCompile } from './webExport';
+import {
+  commonBundleFault,
+  EAGER_COMPILE_HINT,
+  EXPORT_HEAP_MB,
+  exportNodeOptions,
+  markForEagerCompile,
+  unmarkedCopy,
+} from './webExport';
 
 describe('commonBundleFault', () => {
   let dist: string;
@@ -89,5 +96,30 @@ describe('markForEagerCompile', () => {
   it('leaves the lazily loaded bundles as they are', () => {
     markForEagerCompile(dist);
     expect(readFileSync(bundle('laterScreens-3c4d.js'), 'utf8')).toBe('__d(function(){},1,[]);');
+  });
+
+  it('copies a marked build without the mark, the original kept', () => {
+    markForEagerCompile(dist);
+    const copy = `${dist}-unmarked`;
+    try {
+      unmarkedCopy(dist, copy);
+      const copied = (name: string) =>
+        readFileSync(path.join(copy, '_expo/static/js/web', name), 'utf8');
+      expect(copied('index-1a2b.js')).toBe('__d(function(){},0,[]);\n__r(0);');
+      expect(copied('laterScreens-3c4d.js')).toBe('__d(function(){},1,[]);');
+      expect(readFileSync(bundle('index-1a2b.js'), 'utf8')).toContain(EAGER_COMPILE_HINT);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('exportNodeOptions', () => {
+  it.each([
+    [undefined, `--max-old-space-size=${EXPORT_HEAP_MB}`],
+    ['  ', `--max-old-space-size=${EXPORT_HEAP_MB}`],
+    ['--enable-source-maps', `--enable-source-maps --max-old-space-size=${EXPORT_HEAP_MB}`],
+  ])('caps the heap on top of %j', (existing, expected) => {
+    expect(exportNodeOptions(existing)).toBe(expected);
   });
 });
