@@ -25,6 +25,10 @@ function selectorOf(node: ViolationNode): string | undefined {
   return typeof last === 'string' ? last : undefined;
 }
 
+// A node axe found may be gone a moment later (a page that left during its transition): looking
+// it up waits no longer than this, instead of until the test's end.
+const LOOKUP_MS = 2000;
+
 async function isAllowed(page: Page, rule: string, node: ViolationNode): Promise<boolean> {
   const { fgColor, bgColor } = contrastOf(node);
   const selector = selectorOf(node);
@@ -35,7 +39,7 @@ async function isAllowed(page: Page, rule: string, node: ViolationNode): Promise
     const inside = await page
       .locator(selector)
       .first()
-      .evaluate((el, within) => el.closest(within) !== null, entry.within)
+      .evaluate((el, within) => el.closest(within) !== null, entry.within, { timeout: LOOKUP_MS })
       .catch(() => false);
     if (inside) return true;
   }
@@ -50,7 +54,13 @@ async function describeNode(page: Page, rule: string, node: ViolationNode): Prom
       : await page
           .locator(selector)
           .first()
-          .evaluate((el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? null)
+          .evaluate(
+            (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+            undefined,
+            {
+              timeout: LOOKUP_MS,
+            },
+          )
           .catch(() => null);
   const where = testId === null ? node.target.join(' ') : `in [data-testid="${testId}"]`;
   const { fgColor, bgColor, contrastRatio } = contrastOf(node);
