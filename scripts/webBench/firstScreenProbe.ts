@@ -1,32 +1,82 @@
-/** What the page reports once its first contentful paint (text or picture) is on screen. */
+/** What the page reports once its first screen is on screen and its first five seconds are over. */
 export interface ProbeResult {
-  /** Milliseconds from the start of navigation. */
+  /** Milliseconds from the start of navigation to the first contentful paint (text or picture). */
   readonly firstPaintMs: number;
-  /** Paths of the scripts requested before that paint. */
-  readonly scripts: readonly string[];
-  /** Font files requested before that paint. */
+  /** Milliseconds to the first frame that shows the page's own first screen. */
+  readonly firstScreenMs: number;
+  /** Paths of the scripts requested before the first paint. */
+  readonly scriptsBeforePaint: readonly string[];
+  /** Paths of the scripts requested before the first screen. */
+  readonly scriptsBeforeScreen: readonly string[];
+  /** Font files requested before the first screen. */
   readonly fonts: readonly string[];
+  /** The longest task that started in the first five seconds, in milliseconds (0: none over 50). */
+  readonly longestTaskMs: number;
 }
+
+/** How long after navigation the longest task is looked for. */
+export const TASK_WINDOW_MS = 5000;
 
 /**
  * Runs in the page before its own scripts (as plain source, so the page needs none of this
- * script's helpers) and sets `window.__firstScreen` to a `ProbeResult`.
+ * script's helpers) and sets `window.__firstScreen` to a `ProbeResult`. The first screen is the
+ * first frame drawn once an element matching `screenSelector` is in the page.
  */
-export const firstScreenProbe = `(() => {
+export function firstScreenProbe(screenSelector: string): string {
+  return `(() => {
+  const selector = ${JSON.stringify(screenSelector)};
+  let paintMs = null;
+  let screenMs = null;
+  let longest = 0;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      if (task.startTime < ${TASK_WINDOW_MS}) longest = Math.max(longest, task.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list, observer) => {
     const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
     if (!paint) return;
     observer.disconnect();
-    const before = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= paint.startTime)
-      .map((entry) => new URL(entry.name).pathname);
-    window.__firstScreen = {
-      firstPaintMs: paint.startTime,
-      scripts: before.filter((p) => p.endsWith('.js')),
-      fonts: before
-        .filter((p) => /\\.(ttf|otf|woff2?)$/.test(p))
-        .map((p) => p.split('/').pop().replace(/\\.[0-9a-f]{32}\\./, '.')),
-    };
+    paintMs = paint.startTime;
   }).observe({ type: 'paint', buffered: true });
+  const resourcesBefore = (ms, pattern) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= ms)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((p) => pattern.test(p));
+  // The frame that draws it starts at the next animation frame and is painted just after.
+  const shown = () =>
+    requestAnimationFrame(() => setTimeout(() => (screenMs = performance.now()), 0));
+  const watch = () => {
+    if (document.querySelector(selector)) {
+      shown();
+      return;
+    }
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      shown();
+    }).observe(document.documentElement, { childList: true, subtree: true });
+  };
+  if (document.documentElement) watch();
+  else document.addEventListener('DOMContentLoaded', watch);
+  const report = () => {
+    if (paintMs === null || screenMs === null || performance.now() < ${TASK_WINDOW_MS}) {
+      setTimeout(report, 100);
+      return;
+    }
+    window.__firstScreen = {
+      firstPaintMs: paintMs,
+      firstScreenMs: screenMs,
+      scriptsBeforePaint: resourcesBefore(paintMs, /\\.js$/),
+      scriptsBeforeScreen: resourcesBefore(screenMs, /\\.js$/),
+      fonts: resourcesBefore(screenMs, /\\.(ttf|otf|woff2?)$/).map((p) =>
+        p.split('/').pop().replace(/\\.[0-9a-f]{32}\\./, '.'),
+      ),
+      longestTaskMs: longest,
+    };
+  };
+  report();
 })();`;
+}

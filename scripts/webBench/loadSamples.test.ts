@@ -1,4 +1,4 @@
-import { median, summarise } from './loadSamples';
+import { median, ratio, summarise } from './loadSamples';
 
 describe('load samples', () => {
   it.each([
@@ -14,16 +14,34 @@ describe('load samples', () => {
   });
 
   it('takes medians, the range, and the fonts of the load nearest the median', () => {
+    const load = (ms: number, js: number, task: number, fonts: string[]) => ({
+      firstPaintMs: ms / 2,
+      firstScreenMs: ms,
+      jsBeforePaintGzipBytes: js / 2,
+      jsBeforeScreenGzipBytes: js,
+      longestTaskMs: task,
+      fonts,
+    });
     const summary = summarise([
-      { firstScreenMs: 900, jsGzipBytes: 100, fonts: ['slow.ttf'] },
-      { firstScreenMs: 410, jsGzipBytes: 120, fonts: ['typical.ttf'] },
-      { firstScreenMs: 380, jsGzipBytes: 100, fonts: [] },
+      load(900, 100, 30, ['slow.ttf']),
+      load(410, 120, 80, ['typical.ttf']),
+      load(380, 100, 60, []),
     ]);
     expect(summary).toEqual({
+      firstPaintMs: 205,
       firstScreenMs: 410,
       rangeMs: '380–900 ms',
-      jsGzipBytes: 100,
+      jsBeforePaintGzipBytes: 50,
+      jsBeforeScreenGzipBytes: 100,
+      longestTaskMs: 60,
       fonts: ['typical.ttf'],
     });
+  });
+
+  it.each([
+    [300, 100, 3],
+    [0, 0, null],
+  ])('the ratio of %s to %s is %s', (app, blank, expected) => {
+    expect(ratio(app, blank)).toBe(expected);
   });
 });

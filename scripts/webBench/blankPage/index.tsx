@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
 function BlankPage() {
-  return <Text>Hello</Text>;
+  return <Text testID="blank-page">Hello</Text>;
 }
 
 registerRootComponent(BlankPage);
