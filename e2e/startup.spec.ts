@@ -22,7 +22,12 @@ async function lastSeq(request: APIRequestContext): Promise<number> {
 }
 
 test.describe('start-up against the stand-in', () => {
-  test.skip(!standInUrl, 'runs with the stand-in that `npm run e2e` starts');
+  test.beforeEach(() => {
+    if (!standInUrl)
+      throw new Error(
+        'E2E_STANDIN_URL is not set: run the browser tests through `npm run e2e`, which starts the stand-in and names its address.',
+      );
+  });
 
   test('shows the first route and reports the start to the outside services', async ({
     page,
@@ -91,9 +96,10 @@ test.describe('start-up against the stand-in', () => {
 });
 
 test('a typed address without its page data, or of no page, still leads home', async ({ page }) => {
+  // The lesson's page data are gone: its parent page, the home page, takes its place.
   await page.goto('/lesson');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
 
   await page.goto('/no-such-page');
   await expect(page.getByTestId('not-found-location')).toHaveText('No page at /no-such-page');

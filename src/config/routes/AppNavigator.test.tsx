@@ -83,14 +83,22 @@ describe('AppNavigator', () => {
     expect(router.currentLocation()).toBe('/community-posts/42');
   });
 
-  it('sends a page whose required extras are missing to "/"', async () => {
+  it('sends a page whose required extras are missing to its parent page', async () => {
     const { router } = renderApp();
-    await act(async () => router.go('/home'));
-    expect(title()).toBe('Home');
+    await act(async () => router.go('/leaderboard'));
     // As after a reload of "/lesson": the extras are gone.
     await act(async () => router.goNamed('/lesson'));
-    expect(router.currentLocation()).toBe('/');
+    expect(router.currentLocation()).toBe('/home');
+    expect(title()).toBe('Home');
     expect(screen.queryByTestId('lesson-probe')).toBeNull();
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('a go to an address with a query gives the page its address values, as the browser would', async () => {
+    const { router } = renderApp();
+    await act(async () => router.go('/login?loginType=signup' as '/login'));
+    expect(router.navigationRef.getCurrentRoute()?.params).toMatchObject({ loginType: 'signup' });
+    expect(router.currentLocation()).toBe('/login');
   });
 
   it('go replaces the whole stack', async () => {

@@ -5,15 +5,23 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { goTracked } from '@/config/extensions/goTracked';
+import { Tokens } from '@/config/injector/tokens';
+import { InjectorContext } from '@/config/injector/useInjector';
 import { argbToCss, brand } from '@/config/themes';
+import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
 
 import { NOT_FOUND, type AppRouter, type RootParamList } from './appRouter';
-import { pageKindOptions } from './pageKinds';
+import { createBrowserHistory } from './browserHistory';
+import type { AppLocation } from './locations';
+import { pageKindOptions, webPageKindOptions } from './pageKinds';
 import type { AnyRouteDefinition } from './routeDefinition';
 import { NotFoundScreen, routeScreen } from './routeScreens';
 import { AppRouterContext } from './useAppRouter';
+import { useReduceMotion } from './useReduceMotion';
 
 const Stack = createStackNavigator<RootParamList>();
 
@@ -38,14 +46,29 @@ export function AppNavigator({ router, routes, linking, title }: AppNavigatorPro
     () => routes.map((definition) => ({ definition, component: routeScreen(definition) })),
     [routes],
   );
+  const browserHistory = useBrowserHistory(router, linking);
+  const reduceMotion = useReduceMotion();
+  const kindOptions = useMemo(
+    () => (Platform.OS === 'web' ? webPageKindOptions(reduceMotion) : pageKindOptions),
+    [reduceMotion],
+  );
   return (
     <AppRouterContext.Provider value={router}>
       <NavigationContainer
         ref={router.navigationRef}
-        linking={linking}
+        // The browser's history follows the app's own rules (`browserHistory`), not the
+        // navigator's: the address only picks the first page.
+        linking={linking && { ...linking, enabled: false }}
+        initialState={browserHistory?.initialState}
         theme={navigationTheme}
-        onReady={router.onReady}
-        onStateChange={router.onStateChange}
+        onReady={() => {
+          router.onReady();
+          browserHistory?.onStateChange(router.navigationRef.getRootState());
+        }}
+        onStateChange={(state) => {
+          router.onStateChange(state);
+          browserHistory?.onStateChange(state);
+        }}
         documentTitle={{ formatter: () => title ?? '' }}
       >
         <Stack.Navigator
@@ -57,7 +80,7 @@ export function AppNavigator({ router, routes, linking, title }: AppNavigatorPro
               key={definition.path}
               name={definition.path}
               component={component}
-              options={pageKindOptions[definition.kind]}
+              options={kindOptions[definition.kind]}
             />
           ))}
           <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} />
@@ -65,4 +88,30 @@ export function AppNavigator({ router, routes, linking, title }: AppNavigatorPro
       </NavigationContainer>
     </AppRouterContext.Provider>
   );
+}
+
+/** On the web, the browser's history kept in step with the stack; none on Android. */
+function useBrowserHistory(router: AppRouter, linking: LinkingOptions<RootParamList> | undefined) {
+  const locator = useContext(InjectorContext);
+  const sessionRecorder = useSessionRecorder();
+  const [history] = useState(() =>
+    linking === undefined
+      ? null
+      : createBrowserHistory(linking, router, {
+          pop: () => router.pop(),
+          push: (address, extras) => void router.push(address as AppLocation, extras as never),
+          goTracked: (address, extras) =>
+            goTracked(
+              {
+                router,
+                sessionRecorder,
+                analyticsService: locator.get(Tokens.analyticsService),
+              },
+              address as AppLocation,
+              extras as never,
+            ),
+        }),
+  );
+  useEffect(() => history?.listen(), [history]);
+  return history;
 }

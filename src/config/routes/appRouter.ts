@@ -56,6 +56,7 @@ export class AppRouter {
   private readonly seenRouteKeys = new Set<string>();
   private readonly waiting: (() => void)[] = [];
   private nextEntry = 1;
+  private redirectListener: (() => void) | null = null;
 
   constructor(
     readonly paths: readonly RoutePath[],
@@ -64,6 +65,22 @@ export class AppRouter {
 
   go<L extends AppLocation>(location: L, ...extras: ExtrasArgs<ExtrasAt<L>>): void {
     this.goTo(this.match(location), extras[0]);
+  }
+
+  /**
+   * A go away from a page that cannot show (its extras are gone): on the web the browser's entry
+   * is taken over rather than kept for a Back to return to.
+   */
+  redirect<L extends AppLocation>(location: L, ...extras: ExtrasArgs<ExtrasAt<L>>): void {
+    this.goTo(this.match(location), extras[0], true);
+  }
+
+  /** The web's history sync hears of each redirect just before its stack change. */
+  listenForRedirect(listener: () => void): () => void {
+    this.redirectListener = listener;
+    return () => {
+      if (this.redirectListener === listener) this.redirectListener = null;
+    };
   }
 
   goNamed<P extends RoutePath>(name: P, options: NamedNavigation<P> = {}): void {
@@ -154,7 +171,7 @@ export class AppRouter {
   private match(location: string) {
     const matched = matchLocation(location, this.paths);
     if (!matched) return { path: null, location } as const;
-    return matched;
+    return { ...matched, query: queryOf(location) };
   }
 
   private createEntry(extras: object | undefined, waiting?: (result: unknown) => void): string {
@@ -167,20 +184,15 @@ export class AppRouter {
     return id;
   }
 
-  private goTo(
-    target: { path: RoutePath | null; pathParameters?: PathParameters; location?: string },
-    extras: object | undefined,
-  ): void {
+  private goTo(target: Target, extras: object | undefined, redirect = false): void {
     this.whenReady(() => {
+      if (redirect) this.redirectListener?.();
       const route = this.routeFor(target, this.createEntry(extras));
       this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
     });
   }
 
-  private pushTo(
-    target: { path: RoutePath | null; pathParameters?: PathParameters; location?: string },
-    extras: object | undefined,
-  ): Promise<unknown> {
+  private pushTo(target: Target, extras: object | undefined): Promise<unknown> {
     return new Promise((resolve) => {
       this.whenReady(() => {
         const route = this.routeFor(target, this.createEntry(extras, resolve));
@@ -190,12 +202,15 @@ export class AppRouter {
   }
 
   private routeFor(
-    target: { path: RoutePath | null; pathParameters?: PathParameters; location?: string },
+    target: Target,
     entry: string,
   ): { name: keyof RootParamList; params?: RouteParams & { location?: string } } {
     if (target.path === null) return { name: NOT_FOUND, params: { location: target.location } };
     const postId = target.pathParameters?.postId;
-    return { name: target.path, params: postId === undefined ? { entry } : { entry, postId } };
+    // The values of an address query (a page's own, kept for a reload) travel as they would
+    // from the browser's address.
+    const params = { ...target.query, entry };
+    return { name: target.path, params: postId === undefined ? params : { ...params, postId } };
   }
 
   private topRoute() {
@@ -209,6 +224,24 @@ export class AppRouter {
     if (this.navigationRef.isReady()) run();
     else this.waiting.push(run);
   }
+}
+
+interface Target {
+  readonly path: RoutePath | null;
+  readonly pathParameters?: PathParameters;
+  readonly location?: string;
+  readonly query?: Readonly<Record<string, string>>;
+}
+
+/** The query of a location as texts by key; the app's own keys never come from it. */
+function queryOf(location: string): Record<string, string> {
+  const start = location.indexOf('?');
+  if (start < 0) return {};
+  const end = location.indexOf('#', start);
+  const query = new URLSearchParams(location.slice(start + 1, end < 0 ? undefined : end));
+  const values: Record<string, string> = {};
+  for (const [key, value] of query) if (key !== 'entry' && key !== 'postId') values[key] = value;
+  return values;
 }
 
 /** The unmatched location of a not-found page: typed in the browser, or asked for in code. */

@@ -26,3 +26,24 @@ export const pageKindOptions: Record<PageKind, StackNavigationOptions> = {
   // From one screen height below to its place.
   'slide-up': { ...customPage, cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS },
 };
+
+/**
+ * The same pages in the browser, whose navigator animates nothing unless told: the platform's
+ * pages fade in from the right as on Android, slide-up pages rise from the bottom. A system that
+ * asks for reduced motion gets every page at once.
+ */
+export function webPageKindOptions(
+  reduceMotion: boolean,
+): Record<PageKind, StackNavigationOptions> {
+  if (reduceMotion) {
+    const still: StackNavigationOptions = { animation: 'none' };
+    return { plain: still, standard: still, still, 'slide-up': still };
+  }
+  const slideIn: StackNavigationOptions = { animation: 'fade_from_right' };
+  return {
+    plain: slideIn,
+    standard: slideIn,
+    still: pageKindOptions.still,
+    'slide-up': { ...pageKindOptions['slide-up'], animation: 'default' },
+  };
+}

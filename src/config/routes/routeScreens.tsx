@@ -5,6 +5,7 @@ import { NotFoundView } from '@/ui/screens/notFound/NotFoundView';
 
 import { AddressContext } from './addressQuery';
 import { type NOT_FOUND, notFoundLocation, type RootParamList } from './appRouter';
+import { parentRoutes } from './parentRoutes';
 import { readAddress, resolveExtras, type AnyRouteDefinition } from './routeDefinition';
 import type { RoutePath } from './routeExtras';
 import { useAppRouter } from './useAppRouter';
@@ -13,7 +14,7 @@ type RouteScreenProps = StackScreenProps<RootParamList, RoutePath>;
 
 /**
  * The page of one route: its extras from memory, or from its address query after a reload;
- * without its required extras it goes to "/".
+ * without its required extras it goes to its parent page.
  */
 export function routeScreen(definition: AnyRouteDefinition): ComponentType<RouteScreenProps> {
   const Screen = definition.screen;
@@ -28,7 +29,8 @@ export function routeScreen(definition: AnyRouteDefinition): ComponentType<Route
     const extras = resolveExtras(definition, given, address);
     const missing = extras === null;
     useEffect(() => {
-      if (missing) router.go('/');
+      // Nothing to show, and nothing for a Back to come back to: the parent page takes its place.
+      if (missing) router.redirect(parentRoutes[definition.path] ?? '/');
     }, [missing, router]);
     // Extras kept in the address go into it, so that a reload finds them.
     const toAddress = addressKeys.filter(

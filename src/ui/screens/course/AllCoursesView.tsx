@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useGoBack } from '@/config/extensions/goBack';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { useAppRouter } from '@/config/routes/useAppRouter';
 import { argbToCss, useTextTheme, useTheme, withOpacity } from '@/config/themes';
 import {
   type AllCourses,
@@ -23,7 +23,7 @@ const TITLE = 'Select a course';
 export function AllCoursesView(_props: ScreenProps<'/all-courses'>) {
   const theme = useTheme();
   const textTheme = useTextTheme();
-  const router = useAppRouter();
+  const goBack = useGoBack('/all-courses');
   const goTracked = useGoTracked();
   const coursesBox = useGetCoursesBox();
   const setActiveCourse = useSetActiveCourse();
@@ -51,7 +51,7 @@ export function AllCoursesView(_props: ScreenProps<'/all-courses'>) {
   const others = allCoursesTypes.filter(
     (item) => item.course !== active.course && item.course !== recommended.course,
   );
-  const close = () => router.pop();
+  const close = () => goBack();
   const setAsActive = async (course: AllCourses) => {
     await setActiveCourse(course);
     if (shown.current) goTracked('/home', { fromCompleteQuiz: false });

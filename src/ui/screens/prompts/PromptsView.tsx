@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { useAppRouter } from '@/config/routes/useAppRouter';
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import { shortSectionTitle } from '@/hooks/prompts/promptSearch';
 import type { PromptsTab } from '@/hooks/prompts/promptsState';
@@ -29,7 +29,7 @@ const TITLE = 'Prompt Library';
 /** The prompt library: the saved prompts and the built-in library, one search over both. */
 export function PromptsView(_: ScreenProps<'/prompts'>) {
   const textTheme = useTextTheme();
-  const router = useAppRouter();
+  const goBack = useGoBack('/prompts');
   const insets = useSafeAreaInsets();
   const screen = usePromptsScreen();
   const { state } = screen;
@@ -81,7 +81,7 @@ export function PromptsView(_: ScreenProps<'/prompts'>) {
             hitSlop={16}
             onPress={() => {
               unfocus();
-              router.pop();
+              goBack();
             }}
           >
             <SvgIcon name="close" width={16} height={16} color={brand.white} />

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { matchLocation, locationOf } from '@/config/routes/locations';
+import { parentRoutes } from '@/config/routes/parentRoutes';
+import type { RoutePath } from '@/config/routes/routeExtras';
+
+import { startedProgress } from './support/progressFixtures';
+import { seedRecordStore } from './support/recordStore';
+import { expect, test } from './support/test';
+
+const paths = Object.keys(parentRoutes) as RoutePath[];
+
+/** Pages that move on by themselves after a moment (the splash, the two finales). */
+const PASSING = new Set<string>(['/', '/splash-screen', '/log-in-done', '/survey-finale']);
+
+/** The table: every route of the route table, by an address that names it. */
+const routes = paths.map((routePath) => ({
+  routePath,
+  address: locationOf(routePath, { postId: '42' }),
+}));
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The app shows one of its pages: a route of the table with a first heading, and no error. */
+async function expectAppPage(page: Page, errors: string[], moment: string) {
+  await expect(page.getByRole('heading', { level: 1 }).first(), moment).toBeAttached();
+  const shown = matchLocation(pathOf(page), paths);
+  expect(shown, `${moment}: ${page.url()} is a page of the app`).not.toBeNull();
+  expect(errors, moment).toEqual([]);
+  return shown!.path;
+}
+
+for (const { routePath, address } of routes) {
+  test(`${address}: entered, reloaded, the app's Back and the browser's Back end on app pages`, async ({
+    page,
+  }) => {
+    await seedRecordStore(page, { profile: { name: 'Ada' }, courses: startedProgress(), xp: 40 });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const parent = parentRoutes[routePath];
+    // Where the page may stand after a step: itself, or its parent when it cannot show.
+    const expected = new Set<string>([routePath, ...(parent ? [parent] : [])]);
+    const settled = async (moment: string) => {
+      const shown = await expectAppPage(page, errors, moment);
+      if (!PASSING.has(routePath)) expect([...expected], moment).toContain(shown);
+      return shown;
+    };
+
+    // Each step loads or walks pages, and axe checks every page left.
+    test.setTimeout(120_000);
+    // The learner was on another page of the app before typing the address.
+    await page.goto(routePath === '/home' ? '/leaderboard' : '/home');
+    await expectAppPage(page, errors, 'the page before');
+    await page.goto(address);
+    await settled('entered by its address');
+    const entered = pathOf(page);
+
+    await page.reload();
+    await settled('reloaded');
+
+    const back = page.getByRole('button', { name: /^back$/i }).first();
+    if (await back.isVisible()) {
+      await back.click();
+      await expect.poll(() => pathOf(page), 'left by its Back').not.toBe(entered);
+      await expectAppPage(page, errors, "after the app's Back");
+      // The browser's Back returns to the page that was left.
+      await page.goBack();
+      await expectAppPage(page, errors, "after the browser's Back");
+      if (!PASSING.has(routePath)) await expect.poll(() => pathOf(page)).toBe(entered);
+    } else {
+      await page.goBack();
+      await expectAppPage(page, errors, "after the browser's Back");
+    }
+  });
+}
