@@ -1,4 +1,5 @@
 import { accessibilityReport } from './support/a11y';
+import { neverChecked } from './support/layers';
 import { expect, test } from './support/test';
 
 // The check itself, on small pages of plain HTML (they are not the app, so the automatic check
@@ -61,4 +62,28 @@ test.describe('the accessibility check', () => {
       '<!doctype html><html lang="en"><title>t</title><main><h1>T</h1></main></html>',
     );
   });
+});
+
+test.describe('layers that must be checked while open', () => {
+  const layer = (id: number, name: string, checked: boolean) => ({ id, name, checked });
+  const cases: readonly [string, Parameters<typeof neverChecked>[0], string[]][] = [
+    ['none opened', [], []],
+    ['a dialog checked while open', [layer(0, 'dialog "A"', true)], []],
+    ['a menu opened and never checked', [layer(0, 'menu "M"', false)], ['menu "M"']],
+    [
+      'the same dialog opened again after one check',
+      [layer(0, 'dialog "A"', true), layer(1, 'dialog "A"', false)],
+      [],
+    ],
+    [
+      'a snack bar shown twice, never checked, is named once',
+      [layer(0, 'snack-bar "snack-bar"', false), layer(1, 'snack-bar "snack-bar"', false)],
+      ['snack-bar "snack-bar"'],
+    ],
+  ];
+  for (const [name, layers, expected] of cases) {
+    test(name, () => {
+      expect(neverChecked(layers)).toEqual(expected);
+    });
+  }
 });

@@ -2,36 +2,9 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'fs/promises';
 import { PDFDocument } from 'pdf-lib';
 
-import { CourseBox, CoursesBox, LessonBox, ModuleBox } from '@/data/datasources/local/courseBoxes';
-import { AllCourses } from '@/domain/entities/course/allCourses';
-
+import { finishedProgress } from './support/progressFixtures';
 import { seedRecordStore } from './support/recordStore';
 import { expect, test } from './support/test';
-
-const COURSE = AllCourses.masteringAiFromMachineLearningToPerfectPrompting;
-
-// Both modules of the first course finished, as the last quiz leaves them.
-function completedProgress(): CoursesBox {
-  const lessons = () =>
-    Array.from(
-      { length: 5 },
-      () =>
-        new LessonBox({ completed: true, answeredCount: 5, correctCount: 5, incorrectCount: 0 }),
-    );
-  return new CoursesBox({
-    courses: [
-      new CourseBox({
-        course: COURSE,
-        modules: ['maml_m1', 'maml_m2'].map(
-          (moduleId) =>
-            new ModuleBox({ moduleId, finished: true, lessons: lessons(), spentTime: 0 }),
-        ),
-      }),
-    ],
-    recommendedCourse: COURSE,
-    activeCourse: COURSE,
-  });
-}
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -111,7 +84,7 @@ const WHITE = [0xff, 0xff, 0xff] as const;
 test.beforeEach(async ({ page }) => {
   await seedRecordStore(page, {
     profile: { name: 'Ada', avatar: 'avatars/skytron' },
-    courses: completedProgress(),
+    courses: finishedProgress(),
     xp: 200,
   });
 });
@@ -183,9 +156,12 @@ test.describe('the shared pictures', () => {
 
   test('the certificate keeps its texts clear of the mascot, on the plain canvas', async ({
     page,
+    a11y,
   }) => {
     await page.goto('/home');
     await page.getByTestId('button-get_certificate').click();
+    await expect(page.getByTestId('certificate-share')).toBeVisible();
+    await a11y.check('the certificate overlay');
     await page.getByTestId('certificate-share').click();
     await expect(page).toHaveURL(/\/share-screen$/);
     // The margin is the app's canvas; the card's foot, below the course colour, is midnight.

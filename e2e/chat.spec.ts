@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SLOW_ANSWER } from '../devserver/chat';
 
 import { seedRecordStore } from './support/recordStore';
-import { expect, test } from './support/test';
+import { type A11y, expect, test } from './support/test';
 
 test.beforeEach(async ({ page }) => {
   await seedRecordStore(page, { profile: { name: 'Ada', avatar: 'avatars/heartboto' } });
@@ -20,6 +20,8 @@ test('a learner saves a library prompt, asks it in the chat, and finds it in the
 
   // The library, searched from its top level.
   await page.getByTestId('chat-menu').click();
+  await expect(page.getByRole('dialog', { name: 'Chat menu' })).toBeVisible();
+  await a11y.check('the chat menu');
   await page.getByTestId('chat-menu-prompts').click();
   await expect(page.getByRole('heading', { name: 'Prompt Library', level: 1 })).toBeVisible();
   await expect(page.getByText('You dont have bookmarked prompts')).toBeVisible();
@@ -72,6 +74,9 @@ test('a learner saves a library prompt, asks it in the chat, and finds it in the
   await page.getByTestId('chat-menu').click();
   await page.getByTestId('chat-menu-history').click();
   await page.getByTestId('chat-history-row-0-menu').click();
+  // The red "Delete" on the menu's surface.
+  await expect(page.getByTestId('chat-history-row-0-delete')).toBeVisible();
+  await a11y.check("a conversation's menu");
   await page.getByTestId('chat-history-row-0-delete').click();
   await expect(page.getByTestId('chat-history-row-0')).toBeHidden();
 });
@@ -100,8 +105,10 @@ test.describe('an answer that takes its time', () => {
   const textOf = async (page: Page, index: number) =>
     (await answerRow(page, index).textContent()) ?? '';
 
-  async function reopenFromHistory(page: Page) {
+  async function reopenFromHistory(page: Page, a11y: A11y) {
     await page.getByTestId('chat-menu').click();
+    await expect(page.getByTestId('chat-menu-history')).toBeVisible();
+    await a11y.check('the chat menu');
     await page.getByTestId('chat-menu-history').click();
     await page.getByTestId('chat-history-row-0').click();
     await expect(page.getByTestId('chat-screen')).toBeVisible();
@@ -109,6 +116,7 @@ test.describe('an answer that takes its time', () => {
 
   test('a reload keeps what had arrived, and reopening while it streams keeps it too', async ({
     page,
+    a11y,
   }) => {
     test.setTimeout(120_000);
     await page.goto('/chat');
@@ -118,7 +126,7 @@ test.describe('an answer that takes its time', () => {
     const seen = await textOf(page, 1);
 
     await page.reload();
-    await reopenFromHistory(page);
+    await reopenFromHistory(page, a11y);
     await expect(answerRow(page, 1)).toHaveText(/^Working well/);
     const kept = await textOf(page, 1);
     expect(partOfAnswer(kept)).toBe(true);
@@ -130,7 +138,7 @@ test.describe('an answer that takes its time', () => {
     await page.getByTestId('chat-input').fill('[slow] And then?');
     await page.getByTestId('chat-send').click();
     await expect(answerRow(page, 3)).toHaveText(/.{600}/s);
-    await reopenFromHistory(page);
+    await reopenFromHistory(page, a11y);
     await expect(answerRow(page, 1)).toHaveText(kept);
     await expect(answerRow(page, 3)).toHaveText(/^Working well/);
     const second = await textOf(page, 3);
@@ -140,7 +148,7 @@ test.describe('an answer that takes its time', () => {
     await page.getByTestId('chat-send').click();
     await expect(answerRow(page, 5)).toHaveText(/✓$/);
     await page.reload();
-    await reopenFromHistory(page);
+    await reopenFromHistory(page, a11y);
     await expect(answerRow(page, 1)).toHaveText(kept);
     const third = await textOf(page, 3);
     expect(partOfAnswer(third)).toBe(true);

@@ -27,6 +27,14 @@ test('the catalogue walks through its 33 stories, each drawn in its device frame
     const name = (await page.getByTestId('story-name').textContent()) ?? '';
     names.push(name);
     await page.waitForTimeout(300);
+    // A banner drawn by the story is checked while it shows.
+    if (
+      await page
+        .getByTestId('story-view')
+        .getByTestId(/-banner$/)
+        .count()
+    )
+      await a11y.check(`the story ${name}`);
     await page.screenshot({
       path: `${SHOTS}/${String(story).padStart(2, '0')}-${name.replace(/\W+/g, '-')}.png`,
     });
@@ -45,6 +53,7 @@ test('the catalogue walks through its 33 stories, each drawn in its device frame
   // The list shows the stories as a tree and opens one.
   await page.getByTestId('story-list-toggle').click();
   await expect(page.getByTestId('story-list')).toContainText('QuestionCard');
+  await a11y.check('the story list');
   await page.getByTestId('story-29').click();
   await expect(page.getByTestId('story-name')).toHaveText('Components/BottomBar');
   // The bottom bar's story highlights the community tab, and its taps go nowhere.
@@ -173,6 +182,7 @@ test('the debug page says it is only for developers', async ({ page }) => {
 test('ten taps on the settings version open the device information, whose report reaches the clipboard', async ({
   page,
   context,
+  a11y,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seedRecordStore(page, { profile: { name: 'Ada' }, courses: initialCoursesBox(), xp: 40 });
@@ -186,6 +196,7 @@ test('ten taps on the settings version open the device information, whose report
 
   await page.getByTestId('device-info-content').click({ position: { x: 200, y: 600 } });
   await expect(page.getByText('Saved to clipboard')).toBeVisible();
+  await a11y.check('the notice');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     'Smartlook recording: recording \n\n Smartlook session URL: null \n\n Smartlook user URL: null',
   );

@@ -54,6 +54,7 @@ test('Tab reaches every control of the catalogue in page order, and nothing else
 
 test('controls work from the keyboard: Enter and Space on buttons, arrows on sliders, Enter on radios', async ({
   page,
+  a11y,
 }) => {
   await openStory(page, 6);
   const next = page.getByTestId('story-next');
@@ -78,6 +79,7 @@ test('controls work from the keyboard: Enter and Space on buttons, arrows on sli
 
   // A tip banner closes from the keyboard.
   await openStory(page, 26);
+  await a11y.check('the tip banner');
   await page.getByTestId('tip-banner-close').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tip-banner')).toHaveCount(0);

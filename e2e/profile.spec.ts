@@ -106,6 +106,8 @@ test.describe('onboarding, survey, profile, settings and leaderboard', () => {
     // Deletion: the local data go, the player store and the other preferences stay.
     await page.evaluate(() => window.localStorage.setItem('conversationId', 'c-1'));
     await shown('settings-delete-account').click();
+    await expect(shown('settings-delete-dialog')).toBeVisible();
+    await a11y.check('the delete dialog');
     await shown('settings-delete-dialog').getByTestId('button-acceptDialog').click();
     await expect(page).toHaveURL(/\/splash-screen$/);
     const afterDeletion = await readRecordStores(page);

@@ -20,3 +20,26 @@ export function startedProgress(): CoursesBox {
     activeCourse: FIRST_COURSE,
   });
 }
+
+/** Every module of the first course finished, as its last quiz leaves them. */
+export function finishedProgress(lessonsPerModule = 5): CoursesBox {
+  const lessons = () =>
+    Array.from(
+      { length: lessonsPerModule },
+      () =>
+        new LessonBox({ completed: true, answeredCount: 5, correctCount: 5, incorrectCount: 0 }),
+    );
+  return new CoursesBox({
+    courses: [
+      new CourseBox({
+        course: FIRST_COURSE,
+        modules: ['maml_m1', 'maml_m2'].map(
+          (moduleId) =>
+            new ModuleBox({ moduleId, finished: true, lessons: lessons(), spentTime: 0 }),
+        ),
+      }),
+    ],
+    recommendedCourse: FIRST_COURSE,
+    activeCourse: FIRST_COURSE,
+  });
+}
