@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
@@ -24,6 +23,8 @@ export interface AccordionProps {
 
 const ICON_TOP_OPEN = 16;
 const ICON_TOP_CLOSED = 32;
+// The curve the animation library eases with by default.
+const EASE_IN_OUT = Easing.inOut(Easing.quad);
 
 /**
  * A collapsible section. It follows its flags only when they change, so between changes a tap
@@ -48,11 +49,20 @@ export function Accordion({
     else if (collapse) setOpen(false);
   }
 
-  const iconTop = useSharedValue(open ? ICON_TOP_OPEN : ICON_TOP_CLOSED);
+  // The toolkit's own animation: the browser build then needs no animation library here.
+  const [iconTop] = useState(() => new Animated.Value(open ? ICON_TOP_OPEN : ICON_TOP_CLOSED));
   useEffect(() => {
-    iconTop.value = withTiming(open ? ICON_TOP_OPEN : ICON_TOP_CLOSED, { duration });
+    const move = Animated.timing(iconTop, {
+      toValue: open ? ICON_TOP_OPEN : ICON_TOP_CLOSED,
+      duration,
+      easing: EASE_IN_OUT,
+      // A position is laid out, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
   }, [open, duration, iconTop]);
-  const iconStyle = useAnimatedStyle(() => ({ top: iconTop.value }));
+  const iconStyle = { top: iconTop };
 
   const onPress = () => {
     if (!open) onOpen();

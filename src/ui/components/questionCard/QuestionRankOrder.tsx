@@ -1,8 +1,5 @@
 import { useRef } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { vibrateOnSelection } from '@/platform/haptics/vibrateOnSelection';
 
@@ -10,6 +7,7 @@ import { argbToCss, brand, useTextTheme } from '@/config/themes';
 import type { Choice } from '@/domain/entities/quiz/choice';
 import { rankLetter } from '@/domain/quiz/rankOrder';
 import { arrowKeyProps } from '@/ui/components/accessibility/keyboard';
+import { Draggable } from '@/ui/components/gestures/Draggable';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -107,38 +105,7 @@ interface RankRowProps {
 
 function RankRow({ item, index, count, disabled, onLayout, onDrop, onMove }: RankRowProps) {
   const textTheme = useTextTheme();
-  const dy = useSharedValue(0);
-  const lifted = useSharedValue(0);
   const letter = rankLetter(item.id);
-
-  const settle = (from: number, moved: number) => {
-    dy.value = 0;
-    lifted.value = 0;
-    onDrop(from, moved);
-  };
-  // A row moves as soon as it is pressed and dragged along the list; a tap or a slight slip of
-  // the finger does not lift it. The distance stays below the page's own scroll threshold, so
-  // the row, not the page, takes the drag.
-  const pan = Gesture.Pan()
-    .enabled(!disabled)
-    .activeOffsetY([-ROW_DRAG_START, ROW_DRAG_START])
-    .onStart(() => {
-      lifted.value = 1;
-      scheduleOnRN(vibrateOnSelection);
-    })
-    .onUpdate((event) => {
-      dy.value = event.translationY;
-    })
-    .onEnd((event) => {
-      scheduleOnRN(settle, index, event.translationY);
-    })
-    .onFinalize(() => {
-      lifted.value = 0;
-    });
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateY: dy.value }],
-    zIndex: lifted.value === 1 ? 10 : 0,
-  }));
 
   const step = (direction: 'up' | 'down') => {
     if (disabled) return;
@@ -151,28 +118,34 @@ function RankRow({ item, index, count, disabled, onLayout, onDrop, onMove }: Ran
   ];
 
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        testID={`rank-row-${item.id}`}
-        onLayout={(event) => onLayout(event.nativeEvent.layout.y, event.nativeEvent.layout.height)}
-        accessible
-        focusable={!disabled}
-        accessibilityRole="button"
-        accessibilityLabel={`${letter}) ${item.label}, position ${index + 1} of ${count}`}
-        accessibilityHint={disabled ? undefined : 'Drag, or use the arrow keys, to move it'}
-        accessibilityActions={disabled ? [] : actions}
-        onAccessibilityAction={(event: AccessibilityActionEvent) => {
-          if (event.nativeEvent.actionName === 'moveUp') step('up');
-          if (event.nativeEvent.actionName === 'moveDown') step('down');
-        }}
-        {...arrowKeyProps(step)}
-        style={[styles.row, moved]}
-      >
-        <SvgIcon name="control" width={24} height={24} color={brand.white} />
-        <Text style={[textTheme.label1.toStyle(), styles.letter]}>{letter})</Text>
-        <Text style={[textTheme.bodyMedium.toStyle(), styles.label]}>{item.label}</Text>
-      </Animated.View>
-    </GestureDetector>
+    // A row moves as soon as it is pressed and dragged along the list; a tap or a slight slip of
+    // the finger does not lift it. The distance stays below the page's own scroll threshold, so
+    // the row, not the page, takes the drag.
+    <Draggable
+      axis="y"
+      enabled={!disabled}
+      startDistance={ROW_DRAG_START}
+      onLift={vibrateOnSelection}
+      onDrop={({ dy }) => onDrop(index, dy)}
+      testID={`rank-row-${item.id}`}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.y, event.nativeEvent.layout.height)}
+      accessible
+      focusable={!disabled}
+      accessibilityRole="button"
+      accessibilityLabel={`${letter}) ${item.label}, position ${index + 1} of ${count}`}
+      accessibilityHint={disabled ? undefined : 'Drag, or use the arrow keys, to move it'}
+      accessibilityActions={disabled ? [] : actions}
+      onAccessibilityAction={(event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'moveUp') step('up');
+        if (event.nativeEvent.actionName === 'moveDown') step('down');
+      }}
+      {...arrowKeyProps(step)}
+      style={styles.row}
+    >
+      <SvgIcon name="control" width={24} height={24} color={brand.white} />
+      <Text style={[textTheme.label1.toStyle(), styles.letter]}>{letter})</Text>
+      <Text style={[textTheme.bodyMedium.toStyle(), styles.label]}>{item.label}</Text>
+    </Draggable>
   );
 }
 

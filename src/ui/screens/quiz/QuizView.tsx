@@ -1,6 +1,5 @@
 import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, SlideInRight } from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { decorative } from '@/config/themes';
@@ -8,6 +7,7 @@ import { XP_PER_LESSON } from '@/domain/progress/courseProgress';
 import { currentQuestion } from '@/domain/quiz/quizReducer';
 import { useQuizFlow } from '@/hooks/quiz/useQuizFlow';
 import { focusIfLost } from '@/ui/components/accessibility/pageFocus';
+import { SlideIn } from '@/ui/components/motion/SlideIn';
 import { ScrollView } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 import { QuizAppBar } from '@/ui/components/topBar/QuizAppBar';
@@ -27,6 +27,7 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
   const [state, dispatch] = useQuizFlow({ lesson, moduleIndex, xp, scrollToTop });
   const hasQuestions = state.questions.length > 0;
+  const { width } = useWindowDimensions();
 
   // The control pressed goes with the state it belonged to (NEXT with its question, the thumbs
   // with their answer): focus moves to the new question, or to what replaced the control.
@@ -62,12 +63,13 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
           contentContainerStyle={styles.page}
         >
           <View ref={questionArea}>
-            <Animated.View
+            <SlideIn
               key={state.pageIndex}
-              entering={state.arrivedBy === 'next' ? NEXT_PAGE : undefined}
+              distance={state.arrivedBy === 'next' ? width : 0}
+              duration={NEXT_PAGE_MS}
             >
               <QuestionView state={state} dispatch={dispatch} />
-            </Animated.View>
+            </SlideIn>
           </View>
         </ScrollView>
         <View style={styles.gap16} />
@@ -84,7 +86,8 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
   );
 }
 
-const NEXT_PAGE = SlideInRight.duration(300).easing(Easing.inOut(Easing.ease));
+/** The next question slides in from the right. */
+const NEXT_PAGE_MS = 300;
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 24, width: '100%', maxWidth: 600, alignSelf: 'center' },

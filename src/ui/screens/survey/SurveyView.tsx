@@ -1,11 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
 import { useSetAddress } from '@/config/routes/addressQuery';
@@ -19,6 +13,7 @@ import { focusStartOf } from '@/ui/components/accessibility/pageFocus';
 import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
+import { SlideIn } from '@/ui/components/motion/SlideIn';
 import { Screen } from '@/ui/components/screen';
 
 import { surveyPages } from './surveyOptions';
@@ -54,8 +49,8 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
   const [occupation, setOccupation] = useState<Occupation | null>(null);
   const pageArea = useRef<View>(null);
   const continued = useRef(false);
-  const slide = useSharedValue(0);
-  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: slide.value }] }));
+  // From the first continue on, each new page slides in from the right.
+  const [slideFrom, setSlideFrom] = useState(0);
 
   // The answers go into the profile that onboarding's login page creates; entered by its
   // address before there is one, the survey would store nothing.
@@ -85,8 +80,7 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
       goTracked('/survey-finale');
       return;
     }
-    slide.value = width;
-    slide.value = withTiming(0, { duration: PAGE_MS, easing: Easing.inOut(Easing.ease) });
+    setSlideFrom(width);
     setPage((current) => current + 1);
   };
 
@@ -110,9 +104,15 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
   return (
     <Screen testID="survey-screen" title="Survey" background={brand.midnight} keyboardAvoiding>
       <View ref={pageArea} style={styles.pages}>
-        <Animated.View key={page} style={[styles.page, slideStyle]} testID={`survey-page-${kind}`}>
+        <SlideIn
+          key={page}
+          distance={slideFrom}
+          duration={PAGE_MS}
+          style={styles.page}
+          testID={`survey-page-${kind}`}
+        >
           {views[kind]()}
-        </Animated.View>
+        </SlideIn>
       </View>
       <View style={styles.button}>
         <Button
