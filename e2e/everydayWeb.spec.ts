@@ -70,6 +70,7 @@ test.describe('a desktop-sized window', () => {
   test('sharing the invitation without Web Share copies it and says so', async ({
     page,
     context,
+    a11y,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openInvitationWithoutWebShare(page);
@@ -79,6 +80,7 @@ test.describe('a desktop-sized window', () => {
       'Copied to the clipboard: paste it wherever you want to share it',
     );
     await expectInColumn(notice);
+    await a11y.check('the copied notice');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `Check out Zentho!\n${standInUrl}/invite`,
     );
