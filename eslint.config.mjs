@@ -11,8 +11,9 @@ const primitivesPath = {
     "Use Text, ScrollView and FlatList from '@/ui/components/primitives': they fix the text scale and drop the overscroll glow.",
 };
 
-// A layer may import only the layers below it: core < domain < data < hooks/services < ui.
-// Each entry forbids the `@/` folders it names and the same folders reached by a relative path.
+// A layer may import only the layers below it: core < platform < domain < data < config <
+// services < hooks < ui. Each entry forbids the `@/` folders it names and the same folders
+// reached by a relative path; `ignores` leaves a folder to a later entry of its own.
 const layers = [
   {
     files: ['src/core'],
@@ -38,21 +39,46 @@ const layers = [
   },
   {
     files: ['src/data'],
-    forbidden: ['hooks', 'ui'],
+    forbidden: ['config', 'hooks', 'services', 'ui'],
     message:
-      'src/data never imports src/hooks or src/ui: state hooks belong in src/hooks/<feature>, views in src/ui; take what data needs as a parameter.',
+      'src/data never imports src/config, src/services, src/hooks or src/ui: state hooks belong in src/hooks/<feature>, views in src/ui; take what data needs as a parameter.',
   },
   {
     files: ['src/platform'],
-    forbidden: ['data', 'domain', 'hooks', 'services', 'ui'],
+    forbidden: ['config', 'data', 'domain', 'hooks', 'services', 'ui'],
     message:
-      'src/platform wraps outside services and knows nothing of the app above it: app logic over a service belongs in src/services, src/data or src/hooks.',
+      'src/platform wraps outside services and knows nothing of the app above it: app logic over a service belongs in src/services, src/data or src/hooks, and what a service needs from the build (an address, a key) is passed in by src/config.',
   },
   {
-    files: ['src/services', 'src/hooks'],
+    files: ['src/config'],
+    ignores: ['src/config/routes', 'src/config/injector'],
+    forbidden: ['hooks', 'services', 'ui'],
+    message:
+      'src/config wires the layers below it and never imports src/services, src/hooks or src/ui: a hook that needs the wiring belongs in src/hooks/<feature>, a plain helper in src/core.',
+  },
+  {
+    files: ['src/config/routes'],
+    forbidden: ['hooks', 'services', 'ui/components'],
+    message:
+      'The route table may import its screens (src/ui/screens), the one way up from src/config; it never imports src/services, src/hooks or shared components: pass what a route needs in.',
+  },
+  {
+    files: ['src/config/injector'],
+    forbidden: ['hooks', 'ui'],
+    message:
+      'The locator builds the services it hands out (src/services among them), the one way up from src/config besides the route table; it never imports src/hooks or src/ui.',
+  },
+  {
+    files: ['src/services'],
+    forbidden: ['hooks', 'ui'],
+    message:
+      'src/services never imports src/hooks or src/ui: it is the app logic the hooks call, so take what it needs as a parameter.',
+  },
+  {
+    files: ['src/hooks'],
     forbidden: ['ui'],
     message:
-      'src/services and src/hooks never import src/ui: a view that both need belongs in src/ui/components/<kind>, and the logic a view needs belongs here.',
+      'src/hooks never imports src/ui: a view that hooks need belongs in src/ui/components/<kind>, and the logic a view needs belongs here.',
   },
   {
     files: ['src/ui/components'],
@@ -85,11 +111,17 @@ function layerRules() {
       rules: rule([primitivesPath], []),
     },
   ];
+  const inFolders = (folders) => folders.map((folder) => `${folder}/**/*.{ts,tsx}`);
   for (const layer of layers) {
-    const files = layer.files.map((folder) => `${folder}/**/*.{ts,tsx}`);
+    const files = inFolders(layer.files);
+    const ignores = inFolders(layer.ignores ?? []);
     const patterns = forbiddenPatterns(layer);
-    blocks.push({ files, rules: rule([], patterns) });
-    blocks.push({ files, ignores: [primitives, tests], rules: rule([primitivesPath], patterns) });
+    blocks.push({ files, ignores, rules: rule([], patterns) });
+    blocks.push({
+      files,
+      ignores: [...ignores, primitives, tests],
+      rules: rule([primitivesPath], patterns),
+    });
   }
   return blocks;
 }

@@ -27,7 +27,27 @@ const cases: [string, string, boolean][] = [
   ['src/data/remote/x.ts', '../../ui/components/x', true],
   ['src/data/remote/x.ts', '@/domain/entities/x', false],
   ['src/data/remote/x.ts', '@/platform/auth/auth', false],
+  ['src/data/remote/x.ts', '@/config/environment', true],
+  ['src/data/remote/x.ts', '@/services/tracking/x', true],
   ['src/platform/auth/x.ts', '@/data/remote/x', true],
+  ['src/platform/serviceLog/x.ts', '@/config/environment', true],
+  ['src/platform/serviceLog/x.ts', '../../config/environment', true],
+  ['src/platform/serviceLog/x.ts', '@/platform/urlLauncher/x', false],
+  ['src/config/extensions/x.ts', '@/hooks/tracking/x', true],
+  ['src/config/extensions/x.ts', '../../hooks/tracking/x', true],
+  ['src/config/firebase/x.ts', '@/services/tracking/x', true],
+  ['src/config/x.ts', '@/ui/screens/home/x', true],
+  ['src/config/x.ts', '@/platform/serviceLog/x', false],
+  ['src/config/x.ts', '@/data/store', false],
+  ['src/config/routes/x.ts', '@/ui/screens/home/x', false],
+  ['src/config/routes/x.ts', '@/ui/components/buttons/x', true],
+  ['src/config/routes/x.ts', '@/hooks/tracking/x', true],
+  ['src/config/routes/x.ts', '@/services/tracking/x', true],
+  ['src/config/injector/x.ts', '@/services/tracking/x', false],
+  ['src/config/injector/x.ts', '@/hooks/tracking/x', true],
+  ['src/config/injector/x.ts', '@/ui/screens/home/x', true],
+  ['src/services/tracking/x.ts', '@/hooks/tracking/x', true],
+  ['src/services/tracking/x.ts', '@/config/firebase/x', false],
   ['src/hooks/profile/x.ts', '@/ui/components/x', true],
   ['src/hooks/profile/x.ts', '@/data/repositories/x', false],
   ['src/ui/components/buttons/x.tsx', '@/ui/screens/home/x', true],
@@ -79,5 +99,11 @@ describe('the layer rule', () => {
   it('says where the code belongs', () => {
     const [domainMessage] = messages[all.findIndex((c) => c.file.startsWith('src/domain'))]!;
     expect(domainMessage).toContain('src/domain/repositories');
+  });
+
+  it("names the route table's screens as the one way up from config", () => {
+    const [routesMessage] =
+      messages[all.findIndex((c) => c.file.startsWith('src/config/routes') && c.refused)]!;
+    expect(routesMessage).toContain('src/ui/screens');
   });
 });

@@ -23,7 +23,7 @@ import { AppTheme, ThemeProvider } from '@/config/themes';
 import { SettingKey } from '@/domain/entities/setting/setting';
 import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
 import { useOptionalLocalization } from '@/hooks/l10n/useLocalization';
-import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
+import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
 import { BackNavigationContext, type BackNavigation } from '@/ui/components/bars/backNavigation';

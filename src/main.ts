@@ -6,7 +6,7 @@ import { GuardedTask, type Guarded } from '@/config/startup/guardedTask';
 import { startUp, type StartedApp } from '@/config/startup/startUp';
 import { remoteConfigAppDefaults } from '@/core/defaults/remoteConfigDefaults';
 import { createAppRecordStore } from '@/data/store';
-import { fireAndForget } from '@/services/tracking/trackAction';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export interface CoreApp {
   readonly started: Guarded<StartedApp>;

@@ -40,7 +40,6 @@ import { vendorProductAnalytics } from '@/platform/productAnalytics/productAnaly
 import { createHttpRemoteConfig } from '@/platform/remoteConfig/httpRemoteConfig';
 import type { RemoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 import { cloudRemoteConfig } from '@/platform/remoteConfig/remoteConfigImpl';
-import { appServiceLog } from '@/platform/serviceLog/appServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
 import { vendorSessionRecorder } from '@/platform/sessionRecording/sessionRecorderImpl';
@@ -52,6 +51,7 @@ import type { TrackingPermission } from '@/platform/trackingPermission/trackingP
 import type { UncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
 import { uncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrorsImpl';
 
+import { appServiceLog } from './appServiceLog';
 import { appEnvironment } from './environment';
 
 /** The outside services the shell starts, as one replaceable set (tests pass recording ones). */

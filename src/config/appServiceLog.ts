@@ -1,8 +1,10 @@
-import { appEnvironment } from '@/config/environment';
+import { createInAppReview } from '@/platform/inAppReview/inAppReviewImpl';
+import type { InAppReview } from '@/platform/inAppReview/inAppReview';
+import { createMemoryServiceLog, teeServiceLog } from '@/platform/serviceLog/memoryServiceLog';
+import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
+import { createStandInServiceLog } from '@/platform/serviceLog/standInServiceLog';
 
-import { createMemoryServiceLog, teeServiceLog } from './memoryServiceLog';
-import type { ServiceLog } from './serviceLog';
-import { createStandInServiceLog } from './standInServiceLog';
+import { appEnvironment } from './environment';
 
 /** Every call the local service implementations record during this run. */
 export const appServiceCalls = createMemoryServiceLog();
@@ -12,3 +14,6 @@ export const appServiceLog: ServiceLog =
   appEnvironment.environment === 'development' && appEnvironment.standInUrl
     ? teeServiceLog(appServiceCalls, createStandInServiceLog(appEnvironment.standInUrl))
     : appServiceCalls;
+
+/** The store review the views ask for, recorded in the app's log. */
+export const inAppReview: InAppReview = createInAppReview(appServiceLog);

@@ -1,14 +1,6 @@
 import Constants from 'expo-constants';
 
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-  /** The web app's Google Analytics stream; without it the browser keeps analytics local. */
-  readonly measurementId?: string;
-}
+import type { FirebaseOptions } from '@/platform/cloudApp/cloudApp';
 
 /** What the build was configured with (see app.config.ts); never secrets baked into source. */
 export interface AppEnvironment {

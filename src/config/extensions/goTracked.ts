@@ -8,8 +8,8 @@ import { Tokens } from '@/config/injector/tokens';
 import type { AppRouter } from '@/config/routes/appRouter';
 import type { AppLocation, ExtrasArgs, ExtrasAt } from '@/config/routes/locations';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
-import { fireAndForget } from '@/services/tracking/trackAction';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export interface TrackedNavigation {
   readonly router: Pick<AppRouter, 'go'>;

@@ -1,8 +1,8 @@
 import { remoteConfigAppDefaults } from '@/core/defaults/remoteConfigDefaults';
-import { RemoteConfigServiceImpl } from '@/config/firebase/remoteConfigServiceImpl';
+import { cloudRemoteConfig } from '@/platform/remoteConfig/remoteConfigImpl.native';
 import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 
-import { cloudRemoteConfig } from './remoteConfigImpl.native';
+import { RemoteConfigServiceImpl } from './remoteConfigServiceImpl';
 
 // The native SDK needs its Android module; this stands in for the project's server behind it.
 const mockProject = {

@@ -24,7 +24,7 @@ import { TrackingService } from '@/services/tracking/trackingService';
 
 import type { ServiceLocator } from './serviceLocator';
 import { Tokens } from './tokens';
-import { fireAndForget } from '@/services/tracking/trackAction';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export type CloudServicesPlatform = Pick<
   AppPlatform,

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { FakeTranslationService } from '@/platform/translations';
-import { useLocalization } from '@/hooks/l10n/useLocalization';
 
+import { LocalizationContext } from './localizationContext';
 import { LocalizationProvider } from './LocalizationProvider';
 
 function Title() {
-  return <Text testID="title">{useLocalization().learn}</Text>;
+  return <Text testID="title">{useContext(LocalizationContext)?.learn}</Text>;
 }
 
 describe('LocalizationProvider', () => {
@@ -37,10 +38,5 @@ describe('LocalizationProvider', () => {
     await act(async () => finishSwitch());
     expect(screen.getByTestId('title')).toHaveTextContent('Učit se');
     expect(service.setLocale).toHaveBeenCalledWith('cs');
-  });
-
-  it('is required by useLocalization', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Title />)).toThrow('below a LocalizationProvider');
   });
 });

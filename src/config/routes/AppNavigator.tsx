@@ -12,7 +12,7 @@ import { goTracked } from '@/config/extensions/goTracked';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
 import { argbToCss, brand } from '@/config/themes';
-import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 
 import { NOT_FOUND, type AppRouter, type RootParamList } from './appRouter';
 import { createBrowserHistory } from './browserHistory';

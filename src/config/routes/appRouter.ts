@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { fireAndForget } from '@/services/tracking/trackAction';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 import {
   locationOf,

@@ -5,7 +5,7 @@ import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorde
 import type { Store } from '@/data/store';
 import type { ProfileRepository } from '@/domain/repositories/profileRepository';
 import { FINISHED_ONBOARDING } from '@/hooks/preferences/usePreferences';
-import { fireAndForget } from '@/services/tracking/trackAction';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 /** The stores that deleting the account empties, in the order they are cleared. */
 export interface DeletableStores {

@@ -4,7 +4,7 @@ import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import { usePreferences } from '@/hooks/preferences/usePreferences';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
-import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 
 import { type DeletableStores, deleteAccount, logOut } from './accountActions';
 

@@ -4,7 +4,7 @@ import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import type { ProfileRepository } from '@/domain/repositories/profileRepository';
-import { fireAndForget } from '@/services/tracking/trackAction';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export const WEAK_PASSWORD_TEXT = 'The password provided is too weak.';
 export const ACCOUNT_EXISTS_TEXT = 'The account already exists for that email.';

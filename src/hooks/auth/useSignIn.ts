@@ -5,7 +5,7 @@ import type { CloudAuth, CloudCredential } from '@/platform/auth/cloudAuth';
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
-import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
 
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 
 import { LOADING_INFO, type RecorderInfo } from './recorderReport';
 

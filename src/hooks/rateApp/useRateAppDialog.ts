@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { InAppReview } from '@/platform/inAppReview/inAppReview';
-import { inAppReview } from '@/platform/inAppReview/inAppReviewImpl';
 
+import { inAppReview } from '@/config/appServiceLog';
 import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
 

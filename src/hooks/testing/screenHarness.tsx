@@ -20,7 +20,7 @@ import { CourseRepositoryImpl } from '@/data/repositories/courseRepositoryImpl';
 import type { CourseRepository } from '@/domain/repositories/courseRepository';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { CourseRepositoryContext } from '@/hooks/course/courseRepositoryContext';
-import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
+import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
 

@@ -12,7 +12,7 @@ import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
 
-import { SessionRecorderContext } from './sessionRecorderContext';
+import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import type { TabController } from './tabController';
 import { fractionalText, TrackingPageControler } from './trackingPageControler';
 import { usePageVisitedTracking } from './usePageVisitedTracking';

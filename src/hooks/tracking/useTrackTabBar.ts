@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { fireAndForget } from '@/services/tracking/trackAction';
-import { useSessionRecorder } from './sessionRecorderContext';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import type { TabController } from './tabController';
 import { useTracking } from './useTracking';
 

@@ -4,7 +4,7 @@ import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
 import { createTrackAction, type TrackAction } from '@/services/tracking/trackAction';
 
-import { useSessionRecorder } from './sessionRecorderContext';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 
 /** The track action: analytics, install attribution, ad events and session recording, in order. */
 export function useTracking(): TrackAction {

@@ -1,6 +1,15 @@
 import type { FirebaseApp } from 'firebase/app';
 
-import type { FirebaseOptions } from '@/config/environment';
+/** The cloud project the build is configured for (app.config.ts). */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  /** The web app's Google Analytics stream; without it the browser keeps analytics local. */
+  readonly measurementId?: string;
+}
 
 /** The cloud platform's app handle (Firebase). */
 export type CloudApp = Pick<FirebaseApp, 'name' | 'options'>;

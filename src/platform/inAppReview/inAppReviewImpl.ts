@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 import * as StoreReview from 'expo-store-review';
 
-import { appServiceLog } from '@/platform/serviceLog/appServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
@@ -49,5 +48,3 @@ export function createInAppReview(
     },
   };
 }
-
-export const inAppReview: InAppReview = createInAppReview(appServiceLog);

@@ -3,6 +3,7 @@ import type { AttributionClient } from '@/platform/attribution/attribution';
 import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 
 import type { AnalyticsService, EventParams } from '@/config/firebase/analyticsService';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export interface TrackingSinks {
   readonly analyticsService: Pick<AnalyticsService, 'trackCustomEvent'>;
@@ -12,16 +13,6 @@ export interface TrackingSinks {
 }
 
 export type TrackAction = (name: string, params?: EventParams | null) => void;
-
-/** Runs one sink without waiting for it; a sink that throws or rejects does not stop the rest. */
-export function fireAndForget(send: () => unknown): void {
-  try {
-    const result = send();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // A reporting service failing must never break the screen that reported.
-  }
-}
 
 /** The four sinks of a user event, in their order. */
 export function createTrackAction(sinks: TrackingSinks): TrackAction {

@@ -2,8 +2,7 @@ import type { AdEventsClient } from '@/platform/adEvents/adEvents';
 import type { AttributionClient } from '@/platform/attribution/attribution';
 
 import type { AnalyticsService } from '@/config/firebase/analyticsService';
-
-import { fireAndForget } from './trackAction';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 /** The survey answers of the stored profile, as the tracking needs them. */
 export interface SurveyProfile {

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { createPhraseLocalizations } from '@/config/phrase/phraseLocalizations';
 import { AppTheme, ThemeProvider } from '@/config/themes';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { FakeTranslationService } from '@/platform/translations';
-import { Markdown } from '@/ui/components/markdown';
 
-import { createPhraseLocalizations } from './phraseLocalizations';
+import { Markdown } from '.';
 
 const PINK = '#FFB1F4';
 

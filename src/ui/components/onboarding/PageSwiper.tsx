@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColor, useTextTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
-import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import { type PageController, TrackingPageControler } from '@/hooks/tracking/trackingPageControler';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant, SecondaryButtonVariant } from '@/ui/components/buttons/variants';

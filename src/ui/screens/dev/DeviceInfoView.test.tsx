@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
-import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
+import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { DeviceInfoView } from './DeviceInfoView';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InAppReview } from '@/platform/inAppReview/inAppReview';
-import { inAppReview } from '@/platform/inAppReview/inAppReviewImpl';
 import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 
+import { inAppReview } from '@/config/appServiceLog';
 import { appLinks, footerText } from '@/config/appLinks';
 import { useGoBack } from '@/config/extensions/goBack';
 import { useGoTracked } from '@/config/extensions/goTracked';

@@ -8,7 +8,7 @@ import { brand, useTextTheme } from '@/config/themes';
 import { useCloudAuth } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
-import { useSessionRecorder } from '@/hooks/tracking/sessionRecorderContext';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import { BackTopBar } from '@/ui/components/bars/BackTopBar';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
@@ -16,7 +16,7 @@ import { Screen } from '@/ui/components/screen';
 import { SignUpStepOne } from './SignUpStepOne';
 import { resumedRegistration } from './signUpSteps';
 import { SignUpStepTwo } from './SignUpStepTwo';
-import { fireAndForget } from '@/services/tracking/trackAction';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 const STEPS = 2;
 

@@ -21,7 +21,7 @@ import { Screen } from '@/ui/components/screen';
 
 import completed from '../../../../assets/animations/onboarding/completed.json';
 import preparing from '../../../../assets/animations/onboarding/preparing-curriculum.json';
-import { fireAndForget } from '@/services/tracking/trackAction';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export const PREPARING_MS = 3000;
 

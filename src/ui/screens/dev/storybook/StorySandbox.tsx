@@ -8,7 +8,7 @@ import { AppRouterContext } from '@/config/routes/useAppRouter';
 import type { RecordingServices } from '@/config/startup/testing/recordingServices';
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
-import { SessionRecorderContext } from '@/hooks/tracking/sessionRecorderContext';
+import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
 import { type BackNavigation, BackNavigationContext } from '@/ui/components/bars/backNavigation';

@@ -2,8 +2,8 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InAppReview } from '@/platform/inAppReview/inAppReview';
-import { inAppReview } from '@/platform/inAppReview/inAppReviewImpl';
 
+import { inAppReview } from '@/config/appServiceLog';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { decorative } from '@/config/themes';
