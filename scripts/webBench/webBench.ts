@@ -5,8 +5,8 @@
  * both, at both speeds, the medians of the first contentful paint, the first screen (the app's
  * splash, the page's text), the gzipped JS requested before each and the longest task in the
  * first five seconds, then each as a ratio of the app to the smallest page beside its aim, and
- * ends with "web first screen ratio: X" and "web js ratio: Y" (4x). Lighthouse runs too when it
- * is installed. BENCH_SKIP_WEB=1 skips it; BENCH_WEB_RUNS sets the loads per page and speed
+ * ends with "web first screen ratio: X" and "web js ratio: Y" (4x). Lighthouse's mobile run of
+ * both follows (BENCH_LIGHTHOUSE_RUNS, default 3). BENCH_SKIP_WEB=1 skips it; BENCH_WEB_RUNS sets the loads per page and speed
  * (default 9); BENCH_WEB_UNMARKED=1 also loads the app without the eager-compile mark.
  */
 import { readFileSync } from 'fs';
@@ -20,7 +20,8 @@ import { findChromium, runningAsRoot } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/serveStatic';
 import { exportWebBuild, unmarkedCopy } from '../webExport';
 import { firstScreenProbe, TASK_WINDOW_MS, type ProbeResult } from './firstScreenProbe';
-import { ratio, summarise, type LoadSample, type LoadSummary } from './loadSamples';
+import { runLighthouse } from './lighthouse';
+import { median, ratio, summarise, type LoadSample, type LoadSummary } from './loadSamples';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'node_modules/.cache/bench/web');
@@ -122,14 +123,23 @@ function printSpeed(cpuSlowdown: number, { app: a, blank: b, unmarked }: SpeedRe
   );
 }
 
-/** Lighthouse is not among the project's packages; the benchmark says so rather than fetch it. */
-function lighthouseNote(): string {
-  try {
-    require.resolve('lighthouse', { paths: [root] });
-    return 'Lighthouse: installed, but the benchmark does not run it yet';
-  } catch {
-    return 'Lighthouse: not installed in node_modules, so no performance score or total blocking time';
-  }
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+
+/** Lighthouse's mobile run of both pages, the medians of its score and total blocking time. */
+async function printLighthouse(app: Target, blank: Target): Promise<void> {
+  const medians = async (target: Target) => {
+    const results = [];
+    for (let i = 0; i < lighthouseRuns; i++) results.push(await runLighthouse(`${target.url}/`));
+    return {
+      score: median(results.map((r) => r.score)),
+      tbt: median(results.map((r) => r.totalBlockingTimeMs)),
+    };
+  };
+  const a = await medians(app);
+  const b = await medians(blank);
+  console.log(
+    `  Lighthouse (mobile, simulated 4G and 4x CPU, median of ${lighthouseRuns}): app performance ${a.score.toFixed(2)}, total blocking time ${a.tbt.toFixed(0)} ms; smallest page ${b.score.toFixed(2)}, ${b.tbt.toFixed(0)} ms; total blocking time ${against(a.tbt, b.tbt, 5)}`,
+  );
 }
 
 async function main() {
@@ -196,7 +206,7 @@ async function main() {
       }
       console.log(`web, median of ${runs} loads of each page at each speed, each as a new user:`);
       for (const [speed, result] of results) printSpeed(speed, result);
-      console.log(`  ${lighthouseNote()}`);
+      await printLighthouse(app, blank);
       console.log(`  (web part took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
       const slow = results.get(4);
       if (slow !== undefined) {
