@@ -11,9 +11,18 @@ const primitivesPath = {
     "Use Text, ScrollView and FlatList from '@/ui/components/primitives': they fix the text scale and drop the overscroll glow.",
 };
 
+// Views take services from hooks, never from the locator; a test or story hands the hooks its own
+// services through LocatorProvider.
+const uiLocator = {
+  forbidden: ['config/injector/useInjector'],
+  message:
+    'src/ui never reaches the locator: take what a view needs from a hook in src/hooks/<feature>, and give a test or story its services with LocatorProvider from src/hooks/testing.',
+};
+
 // A layer may import only the layers below it: core < platform < domain < data < config <
 // services < hooks < ui. Each entry forbids the `@/` folders it names and the same folders
-// reached by a relative path; `ignores` leaves a folder to a later entry of its own.
+// reached by a relative path; `ignores` leaves a folder to a later entry of its own, and `also`
+// adds another entry's folders with their message.
 const layers = [
   {
     files: ['src/core'],
@@ -81,10 +90,16 @@ const layers = [
       'src/hooks never imports src/ui: a view that hooks need belongs in src/ui/components/<kind>, and the logic a view needs belongs here.',
   },
   {
+    files: ['src/ui'],
+    ignores: ['src/ui/components'],
+    ...uiLocator,
+  },
+  {
     files: ['src/ui/components'],
     forbidden: ['ui/screens'],
     message:
       'Shared components never import screens: move what both use into src/ui/components/<kind> or src/hooks/<feature>.',
+    also: [uiLocator],
   },
 ];
 
@@ -115,7 +130,7 @@ function layerRules() {
   for (const layer of layers) {
     const files = inFolders(layer.files);
     const ignores = inFolders(layer.ignores ?? []);
-    const patterns = forbiddenPatterns(layer);
+    const patterns = [layer, ...(layer.also ?? [])].flatMap(forbiddenPatterns);
     blocks.push({ files, ignores, rules: rule([], patterns) });
     blocks.push({
       files,

@@ -54,6 +54,13 @@ const cases: [string, string, boolean][] = [
   ['src/ui/components/buttons/x.tsx', '../../screens/home/x', true],
   ['src/ui/components/buttons/x.tsx', '@/ui/components/icons/x', false],
   ['src/ui/screens/home/x.tsx', '@/ui/components/buttons/x', false],
+  ['src/ui/screens/home/x.tsx', '@/config/injector/useInjector', true],
+  ['src/ui/screens/home/x.tsx', '../../../config/injector/useInjector', true],
+  ['src/ui/components/bars/x.tsx', '@/config/injector/useInjector', true],
+  ['src/ui/components/bars/x.test.tsx', '@/config/injector/useInjector', true],
+  ['src/ui/components/bars/x.tsx', '@/ui/screens/home/x', true],
+  ['src/ui/screens/home/x.tsx', '@/hooks/testing/LocatorProvider', false],
+  ['src/hooks/profile/x.ts', '@/config/injector/useInjector', false],
   ['src/ui/screens/home/x.tsx', '@/ui/screens/notFound/x', false],
 ];
 

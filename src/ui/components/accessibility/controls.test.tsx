@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationContext } from '@/config/phrase/localizationContext';
 import { appLocalizationsEn } from '@/gen_l10n';
+import { LocatorProvider } from '@/hooks/testing/LocatorProvider';
 import { OverlayCtaBanner } from '@/ui/components/banners/OverlayCtaBanner';
 import { ReferralBanner } from '@/ui/components/banners/ReferralBanner';
 import { TipBanner } from '@/ui/components/banners/TipBanner';
@@ -29,11 +29,11 @@ const none = () => {};
 
 function withServices(child: ReactElement) {
   return (
-    <InjectorContext.Provider value={fixedRemoteConfigLocator({ shareUrl: 'https://x.example' })}>
+    <LocatorProvider locator={fixedRemoteConfigLocator({ shareUrl: 'https://x.example' })}>
       <LocalizationContext.Provider value={appLocalizationsEn()}>
         <SnackBarProvider>{child}</SnackBarProvider>
       </LocalizationContext.Provider>
-    </InjectorContext.Provider>
+    </LocatorProvider>
   );
 }
 

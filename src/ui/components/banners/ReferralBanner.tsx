@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Clipboard } from '@/platform/clipboard/clipboard';
 import type { ShareSheet } from '@/platform/shareSheet/shareSheet';
 
-import { Tokens } from '@/config/injector/tokens';
-import { useInjector } from '@/config/injector/useInjector';
 import { argbToCss, brand, useTextTheme } from '@/config/themes';
 import { useColumnSize } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
+import { useReadRemoteString } from '@/hooks/remoteConfig/useRemoteConfig';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
@@ -42,7 +41,7 @@ export function ReferralBanner({
 }: ReferralBannerProps) {
   const textTheme = useTextTheme();
   const track = useTrackEvent();
-  const getRemoteConfigString = useInjector(Tokens.getRemoteConfigStringUseCase);
+  const readRemoteString = useReadRemoteString();
   const localization = useLocalization();
   const { width } = useColumnSize();
   const shareText = useShareText(share, clipboard);
@@ -57,7 +56,7 @@ export function ReferralBanner({
 
   const onPress = async () => {
     track('inviteFriends');
-    const link = getRemoteConfigString.call(SHARE_URL_KEY);
+    const link = readRemoteString(SHARE_URL_KEY);
     // A remote value set to blank would share an empty message.
     if (link.trim() === '') {
       if (__DEV__) console.warn('The remote "shareUrl" is empty; nothing to share');

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationContext } from '@/config/phrase/localizationContext';
 import { appLocalizationsEn } from '@/gen_l10n';
+import { LocatorProvider } from '@/hooks/testing/LocatorProvider';
 import type { Clipboard } from '@/platform/clipboard/clipboard';
 import type { ShareSheet, TextShareResult } from '@/platform/shareSheet/shareSheet';
 
@@ -66,11 +66,11 @@ describe('TipBanner', () => {
 function withShareUrl(url: string, child: ReactElement) {
   const locator = fixedRemoteConfigLocator({ shareUrl: url });
   return (
-    <InjectorContext.Provider value={locator}>
+    <LocatorProvider locator={locator}>
       <LocalizationContext.Provider value={appLocalizationsEn()}>
         <SnackBarProvider>{child}</SnackBarProvider>
       </LocalizationContext.Provider>
-    </InjectorContext.Provider>
+    </LocatorProvider>
   );
 }
 

@@ -3,8 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
-import { Tokens } from '@/config/injector/tokens';
-import { useInjector } from '@/config/injector/useInjector';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { type Argb, argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { RemoteConfigKey } from '@/core/defaults/remoteConfigDefaults';
@@ -12,6 +10,7 @@ import { getBottomBarHeight, useColumnSize, useIsMiniResolution } from '@/core/u
 import { courseColor } from '@/domain/entities/course/allCourses';
 import { useGetActiveCourse } from '@/hooks/course/useCourses';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
+import { useRemoteFlag } from '@/hooks/remoteConfig/useRemoteConfig';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
@@ -35,8 +34,7 @@ export function BottomBar({ selectedIndex, showChatButton }: BottomBarProps) {
   const { width } = useColumnSize();
   const height = getBottomBarHeight(useSafeAreaInsets().bottom);
   const activeCourse = useGetActiveCourse();
-  const getBool = useInjector(Tokens.getRemoteConfigBoolUseCase);
-  const hideCommunity = getBool.call(RemoteConfigKey.hideCommunity);
+  const hideCommunity = useRemoteFlag(RemoteConfigKey.hideCommunity);
   const goTracked = useGoTracked();
   const router = useAppRouter();
 

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGoBack } from '@/config/extensions/goBack';
-import { Tokens } from '@/config/injector/tokens';
-import { useInjector } from '@/config/injector/useInjector';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import { toggleTopic, topicPillState } from '@/domain/community/topicSelection';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
+import { useCommunityTopics } from '@/hooks/community/useCommunityTopics';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
@@ -23,9 +22,7 @@ const PRIMARY = new PrimaryButtonVariant();
 export function CommunityFeedFiltersView({ extras }: ScreenProps<'/community-feed-filters'>) {
   const goBack = useGoBack('/community-feed-filters');
   const textTheme = useTextTheme();
-  const getTopics = useInjector(Tokens.getRemoteConfigCommunityTopicsUseCase);
-  // Read once: a change of remote configuration while the page is open is not shown.
-  const [topics] = useState<CommunityTopic[] | undefined>(() => getTopics.call());
+  const topics: CommunityTopic[] | undefined = useCommunityTopics();
   const [selection, setSelection] = useState<readonly number[]>(() => [...extras.selectedTopics]);
 
   const close = () => goBack([...selection]);

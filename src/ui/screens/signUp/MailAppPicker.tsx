@@ -3,9 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MailAppChoice } from '@/platform/mailApp/mailApp';
 
-import { Tokens } from '@/config/injector/tokens';
-import { useInjector } from '@/config/injector/useInjector';
 import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import { useMailAppOpener } from '@/hooks/auth/useMailAppOpener';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { Button } from '@/ui/components/buttons/Button';
 import { SecondaryButtonVariant, TextButtonVariant } from '@/ui/components/buttons/variants';
@@ -23,7 +22,7 @@ export interface MailAppPickerProps {
 
 /** Opens the learner's mail app; where the platform only lists apps, the picker offers them. */
 export function useOpenMailApp(shown: RefObject<boolean>) {
-  const opener = useInjector(Tokens.mailApp);
+  const opener = useMailAppOpener();
   const l10n = useLocalization();
   const snack = useInfoSnackMessage();
   const [choices, setChoices] = useState<readonly MailAppChoice[]>([]);

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { writeFlag } from '@/platform/preferences/preferences';
 
-import { Tokens } from '@/config/injector/tokens';
-import { useInjector } from '@/config/injector/useInjector';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import { brand, useTextTheme } from '@/config/themes';
 import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
+import { useLogAdEvent } from '@/hooks/tracking/useTracking';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
@@ -21,7 +20,6 @@ import { Screen } from '@/ui/components/screen';
 
 import completed from '../../../../assets/animations/onboarding/completed.json';
 import preparing from '../../../../assets/animations/onboarding/preparing-curriculum.json';
-import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export const PREPARING_MS = 3000;
 
@@ -32,7 +30,7 @@ export function SurveyFinaleView() {
   const mini = useIsMiniResolution();
   const { width, height } = useColumnSize();
   const goTracked = useGoTracked();
-  const adEvents = useInjector(Tokens.adEvents);
+  const logAdEvent = useLogAdEvent();
   const preferences = usePreferences();
   const [isPreparing, setPreparing] = useState(true);
   useSyncSignedInProfile();
@@ -96,7 +94,7 @@ export function SurveyFinaleView() {
             uppercase
             variant={new PrimaryButtonVariant()}
             onPressed={() => {
-              fireAndForget(() => adEvents.logEvent('onboarding_finished', null));
+              logAdEvent('onboarding_finished');
               goTracked('/home');
             }}
             testID="survey-finish"

@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { Tokens } from '@/config/injector/tokens';
-import { InjectorContext } from '@/config/injector/useInjector';
 import { createAppQueryClient } from '@/config/query/queryClient';
 import { AppRouterContext } from '@/config/routes/useAppRouter';
+import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import type { RecordingServices } from '@/config/startup/testing/recordingServices';
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
-import { SessionRecorderContext } from '@/config/sessionRecorderContext';
+import { LocatorProvider } from '@/hooks/testing/LocatorProvider';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
 import { type BackNavigation, BackNavigationContext } from '@/ui/components/bars/backNavigation';
@@ -67,7 +67,7 @@ export function StorySandbox({ children }: { children: ReactNode }) {
   if (failure !== null) throw failure;
   if (services === null || back === null) return <LoadingView label="Loading the story" />;
   return (
-    <InjectorContext.Provider value={services.locator}>
+    <LocatorProvider locator={services.locator}>
       <QueryClientProvider client={queryClient}>
         <SessionRecorderContext.Provider value={services.platform.sessionRecorder}>
           <AppRouterContext.Provider value={services.router}>
@@ -77,6 +77,6 @@ export function StorySandbox({ children }: { children: ReactNode }) {
           </AppRouterContext.Provider>
         </SessionRecorderContext.Provider>
       </QueryClientProvider>
-    </InjectorContext.Provider>
+    </LocatorProvider>
   );
 }
