@@ -8,8 +8,8 @@ import { useIsMiniResolution } from '@/core/utils/resolution';
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import { saveCertificatePdf } from '@/hooks/certificate/certificateFlows';
 import { useCertificatePlatform } from '@/hooks/certificate/certificatePlatform';
-import { useShown } from '@/hooks/certificate/useShown';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
+import { useIsShown } from '@/hooks/screen/useIsShown';
 import { useTracking } from '@/hooks/tracking/useTracking';
 import { useOverlayFocus } from '@/ui/components/accessibility/overlayFocus';
 import { Button } from '@/ui/components/buttons/Button';
@@ -43,7 +43,7 @@ export function RewardCertificateOverlay({ certificate, onClose }: RewardCertifi
   const [saving, setSaving] = useState(false);
   // The veil takes taps, but a key press still reaches the focused button under it.
   const busy = useRef(false);
-  const shown = useShown();
+  const shown = useIsShown();
   const card = useRef<View>(null);
   useOverlayFocus(card, onClose);
 

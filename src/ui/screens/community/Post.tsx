@@ -5,7 +5,7 @@ import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import type { CommunityPostComment } from '@/domain/entities/communityPostComment';
 import { useCommentCommunityPost, useLikeCommunityPost } from '@/hooks/community/communityActions';
-import { useKeyboardShown } from '@/hooks/device/useKeyboardShown';
+import { useKeyboardShown } from '@/hooks/keyboard/useKeyboardShown';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { AuthorAvatar, AvatarIcon } from '@/ui/components/community/Avatar';

@@ -5,8 +5,9 @@ import { useAppRouter } from '@/config/routes/useAppRouter';
 import { brand } from '@/config/themes';
 import { shareCertificateImage } from '@/hooks/certificate/certificateFlows';
 import { useCertificatePlatform } from '@/hooks/certificate/certificatePlatform';
-import { useAfterFirstFrame, useShown } from '@/hooks/certificate/useShown';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
+import { useAfterFirstFrame } from '@/hooks/screen/useAfterFirstFrame';
+import { useIsShown } from '@/hooks/screen/useIsShown';
 import { useOffscreenRenderer } from '@/ui/components/share/OffscreenRenderer';
 import { ShareCertificateTemplate } from '@/ui/components/share/ShareCertificateTemplate';
 
@@ -22,7 +23,7 @@ export function ShareView({ extras }: ScreenProps<'/share-screen'>) {
   const platform = useCertificatePlatform();
   const router = useAppRouter();
   const offscreen = useOffscreenRenderer();
-  const shown = useShown();
+  const shown = useIsShown();
   const [date] = useState(() => platform.now());
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
