@@ -52,10 +52,11 @@ export function AppNavigator({ router, routes, linking, title }: AppNavigatorPro
     () => (Platform.OS === 'web' ? webPageKindOptions(reduceMotion) : pageKindOptions),
     [reduceMotion],
   );
+  const { navigationRef } = router;
   return (
     <AppRouterContext.Provider value={router}>
       <NavigationContainer
-        ref={router.navigationRef}
+        ref={navigationRef}
         // The browser's history follows the app's own rules (`browserHistory`), not the
         // navigator's: the address only picks the first page.
         linking={linking && { ...linking, enabled: false }}
@@ -63,7 +64,7 @@ export function AppNavigator({ router, routes, linking, title }: AppNavigatorPro
         theme={navigationTheme}
         onReady={() => {
           router.onReady();
-          browserHistory?.onStateChange(router.navigationRef.getRootState());
+          browserHistory?.onStateChange(navigationRef.getRootState());
         }}
         onStateChange={(state) => {
           router.onStateChange(state);

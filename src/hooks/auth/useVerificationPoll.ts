@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { CloudAuth } from '@/platform/auth/cloudAuth';
 
@@ -14,8 +14,7 @@ export function useVerificationPoll(
   running: boolean,
   onVerified: () => void,
 ): () => void {
-  const latest = useRef(onVerified);
-  latest.current = onVerified;
+  const verified = useEffectEvent(onVerified);
   const stopRef = useRef<() => void>(() => undefined);
   useEffect(() => {
     if (!running) return undefined;
@@ -26,7 +25,7 @@ export function useVerificationPoll(
       void user.reload().then(() => {
         if (stopped || !user.emailVerified) return;
         stop();
-        latest.current();
+        verified();
       });
     }, VERIFICATION_POLL_MS);
     const stop = () => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
 import { CHAT_HISTORY_KEY, storedChat } from '@/data/chat/chatHistoryStore';
 import type { AnswerCell } from '@/data/remote/chat/postChatMessage';
 import type { Chat } from '@/domain/entities/chat/chat';
 import { newestCopy } from '@/domain/entities/chat/chatCopies';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
+import { useLatest } from '@/hooks/react/useLatest';
 
 import { useChatPlatform } from './chatPlatform';
 import {
@@ -50,20 +51,20 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
       draftText,
     );
   });
-  const current = useRef(state);
-  current.current = state;
+  // A send moves it ahead of the next render, so a second send or a store change sees the chat.
+  const sessionRef = useLatest(state);
 
   useEffect(
     () =>
       history.watch(
         () => {
-          const shown = current.current.chat;
+          const shown = sessionRef.current.chat;
           const stored = shown && storedChat(history, shown.id);
           if (stored) dispatch({ type: 'storedCopy', chat: stored });
         },
         { key: CHAT_HISTORY_KEY },
       ),
-    [history],
+    [history, sessionRef],
   );
 
   const save = useCallback(
@@ -78,14 +79,14 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
 
   const send = useCallback(
     (text?: string) => {
-      const question = text ?? current.current.input;
-      const chat = conversationWithQuestion(current.current.chat, question, text !== undefined, {
+      const question = text ?? sessionRef.current.input;
+      const chat = conversationWithQuestion(sessionRef.current.chat, question, text !== undefined, {
         id: platform.uuid,
         now: platform.now ?? (() => new Date()),
       });
       const replyId = platform.uuid();
       dispatch({ type: 'questionSent', chat, replyId });
-      current.current = { ...current.current, chat, input: '' };
+      sessionRef.current = { ...sessionRef.current, chat, input: '' };
       let value = '';
       void save(chat);
       const saveAnswer = spacedWrite(
@@ -110,7 +111,7 @@ export function useChatSession(initialChat: Chat | null, draftText?: string | nu
           saveAnswer.finish(value);
         });
     },
-    [platform, postMessage, save, saveAnswerOf],
+    [platform, postMessage, save, saveAnswerOf, sessionRef],
   );
 
   const setInput = useCallback((text: string) => dispatch({ type: 'inputChanged', text }), []);

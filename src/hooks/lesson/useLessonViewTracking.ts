@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { Lesson } from '@/domain/entities/course/course';
 import { useGetActiveCourseProgress, useLoadActiveCourse } from '@/hooks/course';
@@ -14,31 +14,28 @@ export function useLessonViewTracking(lesson: Lesson): void {
   const getProgress = useGetActiveCourseProgress();
   const profiles = useProfileRepository();
   const track = useTracking();
-  const latest = useRef({ course, getProgress, profiles, track, lesson });
-  latest.current = { course, getProgress, profiles, track, lesson };
+
+  // Reads the latest course, profile and lesson without restarting the view.
+  const start = useEffectEvent((courseId: string) => {
+    const counts = new Map(profiles.getProfile()?.courseIterator ?? []);
+    const starts = (counts.get(courseId) ?? 0) + 1;
+    counts.set(courseId, starts);
+    profiles.setCourseIterator(counts).catch(() => undefined);
+    const params = {
+      course_id: courseId,
+      lesson_id: lesson.id,
+      course_progress: String(getProgress()),
+      modules_count: String(course?.modules.length ?? 0),
+      course_iterations: String(starts),
+      lessons_count: String(lesson.lessonsCount ?? 0),
+    };
+    track('lessonStarted', params);
+    return () => track('lessonClosed', params);
+  });
 
   const courseId = course?.id ?? null;
   useEffect(() => {
     if (courseId === null) return undefined;
-    const {
-      course: loaded,
-      getProgress: progress,
-      profiles: repository,
-      track: report,
-    } = latest.current;
-    const counts = new Map(repository.getProfile()?.courseIterator ?? []);
-    const starts = (counts.get(courseId) ?? 0) + 1;
-    counts.set(courseId, starts);
-    repository.setCourseIterator(counts).catch(() => undefined);
-    const params = {
-      course_id: courseId,
-      lesson_id: latest.current.lesson.id,
-      course_progress: String(progress()),
-      modules_count: String(loaded?.modules.length ?? 0),
-      course_iterations: String(starts),
-      lessons_count: String(latest.current.lesson.lessonsCount ?? 0),
-    };
-    report('lessonStarted', params);
-    return () => report('lessonClosed', params);
+    return start(courseId);
   }, [courseId, lesson.id]);
 }

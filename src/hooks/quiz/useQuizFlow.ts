@@ -1,4 +1,4 @@
-import { type Dispatch, useEffect, useReducer, useRef } from 'react';
+import { type Dispatch, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { Lesson } from '@/domain/entities/course/course';
@@ -70,7 +70,7 @@ export function useQuizFlow({
     );
   }, [courseState, getLessonState, moduleId, lessonIndex]);
 
-  const run = (effect: QuizEffect) => {
+  const run = useEffectEvent((effect: QuizEffect) => {
     switch (effect.kind) {
       case 'incorrectAnswer':
         track('incorrectAnswer', { id: effect.questionId, lesson: lesson.id });
@@ -109,9 +109,7 @@ export function useQuizFlow({
         return;
       }
     }
-  };
-  const runRef = useRef(run);
-  runRef.current = run;
+  });
 
   // Each effect runs once, in order, however many steps a render folds together.
   const lastRun = useRef(0);
@@ -119,7 +117,7 @@ export function useQuizFlow({
     for (const { id, effect } of state.outbox) {
       if (id <= lastRun.current) continue;
       lastRun.current = id;
-      runRef.current(effect);
+      run(effect);
     }
   }, [state.outbox]);
 

@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** Runs the task once after the view's first frame has been drawn, and again for each `run`. */
 export function useAfterFirstFrame(task: () => void, run: number): void {
-  const latest = useRef(task);
-  latest.current = task;
+  const runTask = useEffectEvent(task);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => latest.current());
+    const frame = requestAnimationFrame(() => runTask());
     return () => cancelAnimationFrame(frame);
   }, [run]);
 }

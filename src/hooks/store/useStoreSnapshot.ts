@@ -13,8 +13,6 @@ export function useStoreSnapshot<T, R>(
 ): R {
   const version = useRef(0);
   const cache = useRef<{ store: Store<T>; version: number; value: R } | null>(null);
-  const readRef = useRef(read);
-  readRef.current = read;
 
   const subscribe = useCallback(
     (onChange: () => void) =>
@@ -31,10 +29,10 @@ export function useStoreSnapshot<T, R>(
   const getSnapshot = useCallback(() => {
     const cached = cache.current;
     if (cached && cached.store === store && cached.version === version.current) return cached.value;
-    const value = readRef.current(store);
+    const value = read(store);
     cache.current = { store, version: version.current, value };
     return value;
-  }, [store]);
+  }, [store, read]);
 
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
