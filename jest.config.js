@@ -24,6 +24,7 @@ module.exports = {
     {
       ...base,
       displayName: 'unit',
+      setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
       testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.emulator\\.test\\.'],
     },
     {

@@ -39,6 +39,8 @@ async function show(canPop: boolean, onOpenChat?: () => void) {
       />
     </AppRouterContext.Provider>,
   );
+  // The store tells its watchers on a microtask; let the cell take that in before the test acts.
+  await act(async () => undefined);
   return { calls, copied, bookmarked };
 }
 
@@ -69,7 +71,7 @@ describe('PromptCell', () => {
 
   it('hands the prompt to the bookmark callback', async () => {
     const { bookmarked } = await show(true);
-    fireEvent.press(screen.getByTestId('prompt-p1-bookmark'));
+    await act(async () => fireEvent.press(screen.getByTestId('prompt-p1-bookmark')));
     expect(bookmarked).toEqual([prompt]);
   });
 });

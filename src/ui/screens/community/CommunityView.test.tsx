@@ -133,11 +133,14 @@ describe('CommunityView', () => {
       harness.render(<CommunityView extras={{}} params={{}} />);
       expect(screen.queryByTestId('community-app-bar-separator')).toBeNull();
       expect(screen.getByTestId('community-strip-separator')).toBeTruthy();
+      await screen.findByText('There are no posts yet.');
     });
 
     it('leads to notifications, own posts and the editor', async () => {
       const harness = await createCommunityHarness();
       harness.render(<CommunityView extras={{}} params={{}} />);
+      // The feed loads first, so its reply does not land after the test.
+      await screen.findByText('There are no posts yet.');
       fireEvent.press(screen.getByTestId('community-notifications'));
       fireEvent.press(screen.getByTestId('community-my-posts'));
       fireEvent.press(screen.getByTestId('community-create-post'));

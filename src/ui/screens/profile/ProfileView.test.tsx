@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createFakeCloudUser } from '@/platform/auth/fakeCloudAuth';
 
@@ -113,14 +113,17 @@ describe('ProfileView', () => {
   it('follows the local profile live, but not later sign-ins', async () => {
     const first = await open({ profile: null });
     await screen.findByTestId('profile-signed-out');
-    await first.profiles.initializeProfile();
+    await act(() => first.profiles.initializeProfile());
     expect(await screen.findByTestId('profile-own')).toBeTruthy();
     screen.unmount();
 
     const second = await open({ signedIn: false });
     await screen.findByTestId('profile-signed-out');
-    second.services.cloudAuth.setUser(createFakeCloudUser('uid-2'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A sign-in has no effect to wait for; give it a moment inside act to show none.
+    await act(async () => {
+      second.services.cloudAuth.setUser(createFakeCloudUser('uid-2'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(screen.getByTestId('profile-signed-out')).toBeTruthy();
   });
 });

@@ -1,0 +1,43 @@
+import {
+  checkConsoleGuard,
+  expectConsoleError,
+  expectConsoleWarn,
+  installConsoleGuard,
+} from './consoleGuard';
+
+describe('console guard', () => {
+  const original = { error: console.error, warn: console.warn };
+  beforeEach(installConsoleGuard);
+  afterEach(() => {
+    Object.assign(console, original);
+  });
+
+  it.each([
+    ['an undeclared error', () => console.error('boom %s', 1), /console.error: boom 1/],
+    ['an undeclared warning', () => console.warn('careful'), /console.warn: careful/],
+    [
+      'a declared error that never came',
+      () => expectConsoleError('absent'),
+      /expected console.error matching absent/,
+    ],
+    [
+      'an error declared as a warning',
+      () => {
+        expectConsoleWarn('boom');
+        console.error('boom');
+      },
+      /console.error: boom/,
+    ],
+  ])('fails on %s', (_, act, message) => {
+    act();
+    expect(checkConsoleGuard).toThrow(message);
+  });
+
+  it('silences what a test declared, and forgets it for the next test', () => {
+    expectConsoleError(/network/);
+    console.error('network lost');
+    expect(checkConsoleGuard).not.toThrow();
+    console.error('network lost');
+    expect(checkConsoleGuard).toThrow(/network lost/);
+  });
+});
