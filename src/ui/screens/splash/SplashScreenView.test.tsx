@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
@@ -32,23 +32,29 @@ describe('SplashScreenView', () => {
     harness.preferences.values.set('initialPushNotificationType', 'community_notifications');
     let leaveNotifications = () => {};
     harness.pushResults.push(new Promise<void>((left) => (leaveNotifications = left)));
-    const shown = Date.now();
-    harness.render(<SplashScreenView extras={{}} params={{}} />);
-    expect(screen.getByTestId('splash-logo')).toBeTruthy();
-    expect(harness.log.callsOf('appBadge')).toEqual([{ call: 'clear', args: [] }]);
+    jest.useFakeTimers();
+    try {
+      harness.render(<SplashScreenView extras={{}} params={{}} />);
+      expect(screen.getByTestId('splash-logo')).toBeTruthy();
+      expect(harness.log.callsOf('appBadge')).toEqual([{ call: 'clear', args: [] }]);
 
-    await waitFor(() => expect(harness.navigations).toHaveLength(1), { timeout: 7000 });
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(5990);
-    expect(harness.navigations).toEqual([
-      { kind: 'push', location: '/community-notifications', extras: undefined },
-    ]);
-    expect(harness.preferences.values.has('initialPushNotificationType')).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(5_999));
+      expect(harness.navigations).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(harness.navigations).toEqual([
+        { kind: 'push', location: '/community-notifications', extras: undefined },
+      ]);
+      expect(harness.preferences.values.has('initialPushNotificationType')).toBe(false);
 
-    // Back from the notifications, the learner goes where the splash would have sent them.
-    leaveNotifications();
-    await waitFor(() => expect(harness.navigations).toHaveLength(2));
-    expect(harness.navigations[1]).toEqual({ kind: 'go', location: '/home', extras: undefined });
-  }, 10_000);
+      // Back from the notifications, the learner goes where the splash would have sent them.
+      leaveNotifications();
+      await waitFor(() => expect(harness.navigations).toHaveLength(2));
+      expect(harness.navigations[1]).toEqual({ kind: 'go', location: '/home', extras: undefined });
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('stops its hand-over when it goes before the 6 seconds', async () => {
     const harness = await createScreenHarness({ cloudAuth: new FakeCloudAuth() });
