@@ -58,3 +58,32 @@ test("in English the page's language is English", async ({ page }) => {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
+
+test('the spinner over a busy log-in button holds the keyboard focus and gives it back', async ({
+  page,
+}) => {
+  // The sign-in request is held back, so that the spinner stays while the focus is checked.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/identitytoolkit.googleapis.com/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/log-in-email');
+  const screen = page.getByTestId('log-in-email-screen');
+  await page.getByTestId('log-in-email-email').fill('nobody@example.com');
+  await page.getByTestId('log-in-email-password').fill('Secret-pass-1');
+  const button = screen.getByTestId('button-continue');
+  await button.focus();
+  await page.keyboard.press('Enter');
+
+  const spinner = screen.getByTestId('spinner-overlay');
+  await expect(spinner).toBeVisible();
+  await expect
+    .poll(() => spinner.evaluate((cover) => cover.contains(document.activeElement)))
+    .toBe(true);
+
+  release();
+  await expect(page.getByText('Wrong email or password. Please try again.')).toBeVisible();
+  await expect(button).toBeFocused();
+});

@@ -24,3 +24,13 @@ export function useFocusClearOf(
   _page: RefObject<View | null>,
   _bar: RefObject<View | null>,
 ): void {}
+
+/**
+ * Hands focus from controls that a small cover (a spinner over a busy button) hides to the cover
+ * while `covered`, and back when it goes (browser only: TalkBack does not follow it).
+ */
+export function useCoverFocus(
+  _content: RefObject<View | null>,
+  _cover: RefObject<View | null>,
+  _covered: boolean,
+): void {}

@@ -98,6 +98,35 @@ export function useBehindOverlay(
   return {};
 }
 
+/**
+ * Makes what a small cover hides inert while `covered`; focus that was in it goes to the cover
+ * (so it does not fall to the page's start), and comes back to the first control when it goes.
+ */
+export function useCoverFocus(
+  content: RefObject<View | null>,
+  cover: RefObject<View | null>,
+  covered: boolean,
+): void {
+  useLayoutEffect(() => {
+    const hidden = content.current as unknown as HTMLElement | null;
+    const shown = cover.current as unknown as HTMLElement | null;
+    if (hidden === null || shown === null || !covered) return undefined;
+    const hadFocus = hidden.contains(document.activeElement);
+    hidden.setAttribute('inert', '');
+    if (hadFocus) {
+      if (!shown.hasAttribute('tabindex')) shown.setAttribute('tabindex', '-1');
+      shown.focus();
+    }
+    return () => {
+      hidden.removeAttribute('inert');
+      const active = document.activeElement;
+      if (hadFocus && (active === shown || active === document.body || active === null)) {
+        focusablesIn(hidden)[0]?.focus();
+      }
+    };
+  }, [content, cover, covered]);
+}
+
 function scrollableAncestor(el: HTMLElement): HTMLElement | null {
   for (let node = el.parentElement; node !== null; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);

@@ -1,7 +1,8 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { argbToCss, brand } from '@/config/themes';
+import { useCoverFocus } from '@/ui/components/accessibility/overlayFocus';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 
 import { FadeIn } from './FadeIn';
@@ -13,18 +14,26 @@ export interface SpinnerOverlayProps {
   readonly children: ReactNode;
 }
 
-/** Covers the button under it with a spinner while `busy`, catching its taps. */
+/**
+ * Covers the button under it with a spinner while `busy`, catching its taps; a keyboard's focus
+ * on the button moves to the spinner meanwhile, and back once it goes.
+ */
 export function SpinnerOverlay({ busy, label, children }: SpinnerOverlayProps) {
+  const content = useRef<View>(null);
+  const spinner = useRef<View>(null);
+  useCoverFocus(content, spinner, busy);
   return (
     <View>
-      {children}
+      <View ref={content}>{children}</View>
       <FadeIn visible={busy} style={styles.overlay} testID="spinner-overlay">
-        <CustomCircularProgressIndicator
-          color={brand.pink}
-          strokeWidth={4}
-          size={40}
-          label={label}
-        />
+        <View ref={spinner} style={styles.spinner}>
+          <CustomCircularProgressIndicator
+            color={brand.pink}
+            strokeWidth={4}
+            size={40}
+            label={label}
+          />
+        </View>
       </FadeIn>
     </View>
   );
@@ -41,4 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argbToCss(brand.midnight),
   },
+  spinner: { alignItems: 'center', justifyContent: 'center' },
 });
