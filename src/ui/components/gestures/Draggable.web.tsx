@@ -1,5 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, type PanResponderGestureState, PanResponder } from 'react-native';
+
+import { useLatest } from '@/hooks/react/useLatest';
 
 import type { DraggableProps, Drop } from './draggableProps';
 
@@ -25,8 +27,7 @@ export function Draggable({
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [lifted, setLifted] = useState(false);
   // The responder is made once; it reads what the latest render gave.
-  const latest = useRef({ axis, enabled, startDistance, onLift, onTap, onDrop, returnMs });
-  latest.current = { axis, enabled, startDistance, onLift, onTap, onDrop, returnMs };
+  const latest = useLatest({ axis, enabled, startDistance, onLift, onTap, onDrop, returnMs });
 
   const [responder] = useState(() => {
     let dragging = false;

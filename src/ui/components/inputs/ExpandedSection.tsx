@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 export interface ExpandedSectionProps {
@@ -16,12 +16,11 @@ export function ExpandedSection({ children, expand, duration, testID }: Expanded
   const [progress] = useState(() => new Animated.Value(0));
   const [firstDuration] = useState(duration);
   const [contentHeight, setContentHeight] = useState(0);
+  // Open from the moment it expands until its closing has run to the end.
   const [open, setOpen] = useState(false);
-  const expandRef = useRef(expand);
-  expandRef.current = expand;
+  if (expand && !open) setOpen(true);
 
   useEffect(() => {
-    if (expand) setOpen(true);
     const animation = Animated.timing(progress, {
       toValue: expand ? 1 : 0,
       duration: firstDuration,
@@ -29,7 +28,8 @@ export function ExpandedSection({ children, expand, duration, testID }: Expanded
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !expandRef.current) setOpen(false);
+      // A change of `expand` stops this animation, so one that finished closing is still closed.
+      if (finished && !expand) setOpen(false);
     });
     return () => animation.stop();
   }, [expand, firstDuration, progress]);

@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { type Ref, useCallback, useId, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
@@ -6,6 +6,7 @@ import { controlState } from '@/ui/components/accessibility/controlState';
 import { InfoMessage, type InfoMessageProps } from '@/ui/components/feedback/InfoMessage';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 
+import { assignRef } from './assignRef';
 import { useAutoGrow } from './autoGrow';
 import { noFocusOutline } from './noFocusOutline';
 import { dropSpaces, fieldBehaviour } from './textInputRules';
@@ -68,7 +69,11 @@ export function TextInput({
   const behaviour = fieldBehaviour({ multiline, maxLines, obscure });
 
   // A new text from the caller replaces what the field shows.
-  useEffect(() => setValue(text ?? ''), [text]);
+  const [givenText, setGivenText] = useState(text);
+  if (text !== givenText) {
+    setGivenText(text);
+    setValue(text ?? '');
+  }
 
   const overlay = suffixIcon ?? (enabled ? undefined : 'settings/lock-alt');
   const borderColor = focused && !hideFocusBorder ? surface.surface3 : 0x00000000;
@@ -82,8 +87,7 @@ export function TextInput({
   const setField = useCallback(
     (node: NativeTextInput | null) => {
       field.current = node;
-      if (typeof focusNode === 'function') focusNode(node);
-      else if (focusNode) focusNode.current = node;
+      assignRef(focusNode, node);
     },
     [focusNode],
   );

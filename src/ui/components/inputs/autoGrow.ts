@@ -10,7 +10,7 @@ export interface GrowLimits {
 
 /** A multi-line field on Android grows with its text by itself, up to its maxHeight. */
 export function useAutoGrow(
-  _field: RefObject<TextInput | null>,
+  _fieldRef: RefObject<TextInput | null>,
   _value: string,
   _limits: GrowLimits,
 ): void {}

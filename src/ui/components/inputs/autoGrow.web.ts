@@ -12,12 +12,12 @@ export interface GrowLimits {
  * sized to its text here: one line when empty, growing to its most lines, then scrolling.
  */
 export function useAutoGrow(
-  field: RefObject<TextInput | null>,
+  fieldRef: RefObject<TextInput | null>,
   value: string,
   { multiline, minHeight, maxHeight }: GrowLimits,
 ): void {
   useLayoutEffect(() => {
-    const element = field.current as unknown;
+    const element = fieldRef.current as unknown;
     if (!multiline || !(element instanceof HTMLTextAreaElement)) return;
     // Collapsed first, so the text's own height shows in scrollHeight also when it shrank.
     element.style.height = '0px';
@@ -29,5 +29,5 @@ export function useAutoGrow(
     );
     element.style.height = `${height}px`;
     element.style.overflowY = height < wanted ? 'auto' : 'hidden';
-  }, [field, value, multiline, minHeight, maxHeight]);
+  }, [fieldRef, value, multiline, minHeight, maxHeight]);
 }

@@ -46,6 +46,8 @@ export function Markdown({
   }, [onLinkPress]);
   const renderer = useMemo(
     () =>
+      // The renderer calls onLinkPress on a press, never while it renders.
+      // eslint-disable-next-line react-hooks/refs
       new MarkdownRenderer({
         selectable,
         textAlign,

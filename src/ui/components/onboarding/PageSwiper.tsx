@@ -31,24 +31,21 @@ export function PageSwiper({ pages, track, onFinished }: PageSwiperProps) {
   const sessionRecorder = useSessionRecorder();
   const [index, setIndex] = useState(0);
   const pager = useRef<PageController>(null);
-  const controller = useMemo(
-    () =>
-      new TrackingPageControler(
-        {
-          get page() {
-            return pager.current?.page ?? 0;
-          },
-          animateToPage: (page, options) =>
-            pager.current?.animateToPage(page, options) ?? Promise.resolve(),
-        },
-        sessionRecorder,
-      ),
-    [sessionRecorder],
-  );
 
   const swipeToIndex = (page: number) => {
     setIndex(page);
     track('onboardingIndex', { index: String(page) });
+    // Made at the swipe: it reads the pager, which only the drawn view holds.
+    const controller = new TrackingPageControler(
+      {
+        get page() {
+          return pager.current?.page ?? 0;
+        },
+        animateToPage: (to, options) =>
+          pager.current?.animateToPage(to, options) ?? Promise.resolve(),
+      },
+      sessionRecorder,
+    );
     void controller.animateToPage(page, 'easeIn');
   };
 

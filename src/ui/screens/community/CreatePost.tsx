@@ -8,6 +8,7 @@ import { Button } from '@/ui/components/buttons/Button';
 import { TertiaryButtonVariant } from '@/ui/components/buttons/variants';
 import { communityColors } from '@/ui/components/community/communityStyle';
 import { CommunitySpinner, CoverImage } from '@/ui/components/community/CoverImage';
+import { assignRef } from '@/ui/components/inputs/assignRef';
 import { useAutoGrow } from '@/ui/components/inputs/autoGrow';
 import { noFocusOutline } from '@/ui/components/inputs/noFocusOutline';
 import { ScrollView, type ScrollViewProps, Text } from '@/ui/components/primitives';
@@ -44,8 +45,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
 
   const setBody = (node: TextInput | null) => {
     body.current = node;
-    if (typeof bodyRef === 'function') bodyRef(node);
-    else if (bodyRef) bodyRef.current = node;
+    assignRef(bodyRef, node);
   };
 
   const onBodyFocus = () => {

@@ -76,6 +76,8 @@ export function CourseView({
 
   useEffect(() => {
     if (course === null || fromCompleteQuiz !== true || handled) return;
+    // The arrival is handled once, after the course was first drawn with its auto-open section.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setHandled(true);
     if (percentage === 100) {
       openCertificateOverlay(course.name, minutes, color);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/config/routes/useAppRouter';
@@ -23,12 +23,15 @@ export const LEADERBOARD_FAILED = 'Failed to load leaderboard.';
 export function LeaderboardView() {
   const l10n = useLocalization();
   const { data: leagues, error } = useGetLeaderboard();
-  const [selected, setSelected] = useState<LeaderboardLeague | null>(null);
+  const [selected, setSelected] = useState<LeaderboardLeague | null>(() => leagues?.[0] ?? null);
   usePageVisitedTracking('leaderboard');
 
-  useEffect(() => {
+  // A new list of leagues selects its first.
+  const [leaguesShown, setLeaguesShown] = useState(leagues);
+  if (leagues !== leaguesShown) {
+    setLeaguesShown(leagues);
     setSelected(leagues?.[0] ?? null);
-  }, [leagues]);
+  }
 
   // An empty list has no league to select, so it would otherwise spin for ever.
   const failed = error || leagues?.length === 0;

@@ -1,4 +1,4 @@
-import { type ElementRef, useEffect, useRef, useState } from 'react';
+import { type ElementRef, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,9 +31,12 @@ export function SetAvatarView() {
   const [cellSize, setCellSize] = useState(0);
   const scroll = useRef<ElementRef<typeof ScrollView>>(null);
 
-  useEffect(() => {
+  // A newly loaded profile shows its avatar.
+  const [profileShown, setProfileShown] = useState(profile);
+  if (profile !== profileShown) {
+    setProfileShown(profile);
     if (profile !== null) setCurrent(profile.avatar ?? DEFAULT_AVATAR);
-  }, [profile]);
+  }
 
   const save = async () => {
     if (selected === null) return;

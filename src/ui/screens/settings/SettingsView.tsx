@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,12 +73,16 @@ export function SettingsView({
   const versionTaps = useRef(0);
   const deleting = useRef(false);
 
-  useEffect(() => {
-    if (profile === null) return;
-    setAvatar(profile.avatar ?? DEFAULT_AVATAR);
-    setEditedName(profile.name ?? '');
-    setSavedName(profile.name ?? '');
-  }, [profile]);
+  // A newly loaded profile replaces the avatar and the name shown.
+  const [profileShown, setProfileShown] = useState<typeof profile>(null);
+  if (profile !== profileShown) {
+    setProfileShown(profile);
+    if (profile !== null) {
+      setAvatar(profile.avatar ?? DEFAULT_AVATAR);
+      setEditedName(profile.name ?? '');
+      setSavedName(profile.name ?? '');
+    }
+  }
 
   const saveName = async () => {
     if (!dirty) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readFlag } from '@/platform/preferences/preferences';
@@ -46,12 +46,11 @@ export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash
   useEffect(() => preloadFontFaces(FACES_AFTER_SPLASH), []);
 
   // The decision takes the profile as it was when the timer started.
-  const profileRef = useRef(profile);
-  profileRef.current = profile;
+  const hasProfile = useEffectEvent(() => profile !== null);
 
   useEffect(() => {
     if (preferences === null) return undefined;
-    const hadProfile = profileRef.current !== null;
+    const hadProfile = hasProfile();
     const timer = setTimeout(() => {
       void (async () => {
         // Consumed by the first hand-over, so a later splash never repeats it.

@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { argbToCss, type Argb, brand, useTextTheme } from '@/config/themes';
+import { useLatest } from '@/hooks/react/useLatest';
 import { controlState, controlValue } from '@/ui/components/accessibility/controlState';
 import { Text } from '@/ui/components/primitives';
 
@@ -37,8 +38,7 @@ export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
   const textTheme = useTextTheme();
   const [width, setWidth] = useState(0);
   const count = labels.length;
-  const latest = useRef({ width, onSelected, count });
-  latest.current = { width, onSelected, count };
+  const latest = useLatest({ width, onSelected, count });
 
   const pan = useMemo(
     () =>
@@ -54,7 +54,7 @@ export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
           select(stopAt(event.nativeEvent.locationX, n, w, INSET));
         },
       }),
-    [],
+    [latest],
   );
 
   const step = (delta: number) => onSelected(Math.min(count - 1, Math.max(0, selected + delta)));

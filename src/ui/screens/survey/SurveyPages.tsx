@@ -1,4 +1,4 @@
-import { type ElementRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ElementRef, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
   type TextInput as NativeTextInput,
@@ -39,9 +39,8 @@ function useDisableContinueOnShow(setDisabled: (disabled: boolean) => void) {
 
 /** Runs `store` with the page's latest answer when the page goes away. */
 function useStoreOnLeave<T>(answer: T, store: (answer: T) => void) {
-  const latest = useRef({ answer, store });
-  latest.current = { answer, store };
-  useEffect(() => () => latest.current.store(latest.current.answer), []);
+  const leave = useEffectEvent(() => store(answer));
+  useEffect(() => () => leave(), []);
 }
 
 export function SurveyWelcomeView() {

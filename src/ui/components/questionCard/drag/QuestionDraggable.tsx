@@ -11,6 +11,7 @@ import {
   parseFillBlankLabel,
   sentenceParts,
 } from '@/domain/quiz/fillBlank';
+import { useLatest } from '@/hooks/react/useLatest';
 import { focusIfLost } from '@/ui/components/accessibility/pageFocus';
 import { Text } from '@/ui/components/primitives';
 
@@ -63,8 +64,7 @@ export function QuestionDraggable({
   useEffect(() => focusIfLost(poolArea.current), [pool.length]);
   const judged = isCorrect !== null;
 
-  const blanksRef = useRef(blanks);
-  blanksRef.current = blanks;
+  const blanksRef = useLatest(blanks);
   const release = useCallback(
     async (choiceId: string, x: number, y: number) => {
       const blank = targetAt(await measureTargets(targets.current), x, y);
@@ -74,7 +74,7 @@ export function QuestionDraggable({
       onDropWord(choiceId, blank);
       return true;
     },
-    [onDropWord],
+    [onDropWord, blanksRef],
   );
 
   const response = (wordOf: (blank: number) => string | undefined, lead?: string) => (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export const FADE_MS = 300;
@@ -12,7 +12,7 @@ export interface FadeInProps {
 
 /** Shows its content fading in over 300 ms once `visible`; nothing is drawn before. */
 export function FadeIn({ visible, children, style, testID }: FadeInProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!visible) {
       opacity.setValue(0);
