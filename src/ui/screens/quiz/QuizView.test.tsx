@@ -219,7 +219,8 @@ it('a wrong fill-in answer shows both sentences instead of the explanation', asy
   ]);
   activate('word-2');
   activate('word-1');
-  press('quiz-continue');
+  // The answer is stored; let the store's notice reach the view inside act.
+  await act(async () => press('quiz-continue'));
   expect(screen.getByText('Wrong answer')).toBeTruthy();
   // The learner's sentence follows its lead-in on the same line.
   expect(screen.getByText('Your response: Write a cats about poem ')).toBeTruthy();

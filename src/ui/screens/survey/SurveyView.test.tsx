@@ -16,16 +16,19 @@ async function open(name: string | null) {
   await profiles.saveProfile({ ...newProfile(), name });
   await harness.stores.experience.put('experience_box', new ExperienceBox({ xp: 90 }));
   harness.render(<SurveyView />);
+  // Opening stores the default avatar; its notice reaches the view inside act.
+  await act(async () => undefined);
   return { harness, profiles };
 }
 
 const button = () => screen.getByTestId('survey-continue');
-const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Lets the page's pending store notices reach it inside act.
+const settle = () => act(async () => undefined);
 
 async function next(expectedPage: string) {
   fireEvent.press(button());
   expect(await screen.findByTestId(`survey-page-${expectedPage}`)).toBeTruthy();
-  await frame();
+  await settle();
 }
 
 describe('SurveyView', () => {
@@ -68,7 +71,7 @@ describe('SurveyView', () => {
   it('with a nickname has four pages, and stays at four after a name is stored', async () => {
     const { profiles } = await open('Bo');
     await next('reason');
-    await profiles.setName(null);
+    await act(() => profiles.setName(null));
     fireEvent.press(screen.getByTestId('survey-reason-fun-control'));
     await next('occupation');
     expect(screen.queryByTestId('survey-page-name')).toBeNull();
@@ -164,7 +167,7 @@ describe('SurveyView', () => {
       const { render } = await reopen({ ...newProfile(), name: 'Bo' });
       render('experience');
       expect(screen.getByTestId('survey-page-reason')).toBeTruthy();
-      await frame();
+      await settle();
     });
 
     it('entered with no profile, sends the learner to the onboarding login first', async () => {
