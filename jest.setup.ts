@@ -15,15 +15,23 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: () => Promise.resolve({ resultCode: 0 }),
 }));
-// The preset runs animation frames as timers, outside any act scope; each frame renders inside
-// act, as a test's own events do, so an animation still running after a step is no warning.
+// The preset (and the worklets mock, which replaces it on import) runs animation frames as
+// timers, outside any act scope; each frame renders inside act, as a test's own events do, so an
+// animation still running after a step is no warning. Whatever implementation is installed gets
+// its callbacks wrapped.
 const { act } = jest.requireActual<typeof import('react')>('react');
-global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => {
-    // Inside a testing library wait, React expects updates outside act.
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      act(() => callback(jest.now()));
-    } else {
-      callback(jest.now());
-    }
-  }, 0) as unknown as number;
+const inAct = (step: () => void) => {
+  // Inside a testing library wait, React expects updates outside act.
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(step);
+  else step();
+};
+let frameTimer: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
+const actFrame: typeof requestAnimationFrame = (callback) =>
+  frameTimer((now) => inAct(() => callback(now)));
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => actFrame,
+  set: (next: typeof requestAnimationFrame) => {
+    frameTimer = next;
+  },
+});
