@@ -35,3 +35,16 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
     frameTimer = next;
   },
 });
+// Native-driven animations end on a timer of the preset's native module mock; the end, which
+// may open or close a page, renders inside act too.
+type AnimationEnd = (result: { finished: boolean }) => void;
+const nativeAnimated = (
+  jest.requireMock<{ default: Record<string, jest.Mock> }>(
+    'react-native/Libraries/BatchedBridge/NativeModules',
+  ).default as { NativeAnimatedModule?: { startAnimatingNode: jest.Mock } }
+).NativeAnimatedModule;
+nativeAnimated?.startAnimatingNode.mockImplementation(
+  (_id: number, _node: number, _config: object, end: AnimationEnd) => {
+    setTimeout(() => inAct(() => end({ finished: true })), 16);
+  },
+);
