@@ -7,7 +7,7 @@ const layout = (y: number, height: number) =>
   ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } }) as LayoutChangeEvent;
 
 describe('useSectionScroll', () => {
-  it('eases a section into view a tenth past the top, within 400 ms', async () => {
+  it('eases a section into view a tenth past the top, within 400 ms', () => {
     const { result } = renderHook(() => useSectionScroll());
     const scrollTo = jest.fn();
     result.current.scrollRef.current = { scrollTo };
@@ -15,8 +15,13 @@ describe('useSectionScroll', () => {
     result.current.scrollProps.onLayout?.(layout(0, 600));
     result.current.scrollProps.onContentSizeChange?.(390, 3000);
 
-    act(() => result.current.scrollToSection('m2'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    jest.useFakeTimers();
+    try {
+      act(() => result.current.scrollToSection('m2'));
+      act(() => jest.advanceTimersByTime(400));
+    } finally {
+      jest.useRealTimers();
+    }
 
     const offsets = scrollTo.mock.calls.map(([options]) => (options as { y: number }).y);
     expect(offsets.at(-1)).toBeCloseTo(1050);
