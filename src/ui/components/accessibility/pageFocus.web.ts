@@ -9,6 +9,22 @@ const CONTROLS =
 const TITLE = 'h1, [role="heading"][aria-level="1"]';
 
 let announcer: HTMLElement | null = null;
+let headingStyle: HTMLStyleElement | null = null;
+
+/**
+ * A heading takes focus only where a page or a part of it starts, for screen readers and the
+ * next Tab; it is no control, so it draws no ring (which would frame every page's title).
+ */
+function makeFocusable(heading: HTMLElement): void {
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  if (heading.getAttribute('tabindex') !== '-1') return;
+  heading.setAttribute('data-start-focus', '');
+  if (headingStyle === null || !headingStyle.isConnected) {
+    headingStyle = document.createElement('style');
+    headingStyle.textContent = '[data-start-focus]:focus { outline: none; }';
+    document.head.appendChild(headingStyle);
+  }
+}
 
 /** One polite live region for the whole document: a region added with its text is not read. */
 function announce(text: string): void {
@@ -51,7 +67,7 @@ function focusPage(root: HTMLElement): void {
   // The visible title; on a page whose title is for screen readers only, its first control.
   const target = title !== null && isDrawn(title) ? title : (control ?? title);
   if (target === null || target === undefined) return;
-  if (target === title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  if (target === title) makeFocusable(title);
   target.focus({ preventScroll: true });
 }
 
@@ -69,8 +85,7 @@ export function focusStartOf(part: View | null): void {
   const target =
     heading ?? [...root.querySelectorAll<HTMLElement>(CONTROLS)].find((el) => isDrawn(el));
   if (target === undefined) return;
-  if (target === heading && !heading.hasAttribute('tabindex'))
-    heading.setAttribute('tabindex', '-1');
+  if (target === heading) makeFocusable(heading);
   target.focus({ preventScroll: true });
 }
 
