@@ -8,7 +8,11 @@ import { canSend, failedAnswerKey, streamingValue } from './chatState';
 import { chatHarness } from './testing/chatHarness';
 import { useChatSession } from './useChatSession';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Long enough for the scripted replies, which arrive without pauses, and their saves. */
+const settle = () => advance(10);
 
 async function session(replies: Parameters<typeof chatHarness>[0], initial: Chat | null = null) {
   const h = await chatHarness(replies);
@@ -118,9 +122,6 @@ describe('useChatSession', () => {
 });
 
 describe('useChatSession, an answer that takes its time', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   const texts = (chats: Chat[] | null | undefined) =>
     chats?.map((c) => c.messages.map((m) => m.text));
 
