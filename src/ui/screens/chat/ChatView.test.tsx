@@ -17,7 +17,9 @@ async function open(replies: Replies, extras: ScreenExtras<'/chat'> = {}) {
   return h;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 const rowText = (i: number) => screen.getByTestId(`chat-row-${i}-text`);
 const textOf = (i: number) => {
   const node = rowText(i);
