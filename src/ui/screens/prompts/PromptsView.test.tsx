@@ -13,7 +13,9 @@ async function open() {
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('prompts-search'), text);
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const frames = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 describe('PromptsView', () => {
   it('opens on My List: nothing saved, then no results for a query', async () => {
