@@ -35,7 +35,15 @@ async function setUp({ withRecord = true } = {}) {
   return { stores, appInfo, gate, wrapper };
 }
 
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * A few animation frames of fake time, each in its own act: the effects that one frame's renders
+ * schedule run before the next frame, as on a device.
+ */
+async function frames() {
+  for (let frame = 0; frame < 3; frame += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(16));
+  }
+}
 
 describe('reviewAction', () => {
   it.each([
@@ -85,6 +93,9 @@ describe('app-info flags', () => {
 });
 
 describe('launch rate-app prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens once when due, marks it shown, and a second watching screen stays quiet', async () => {
     const { stores, appInfo, wrapper } = await setUp();
     const lesson = renderHook(() => useLaunchRateAppDialog(recordingInAppReview()), { wrapper });
