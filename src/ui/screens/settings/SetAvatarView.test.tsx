@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { newProfile } from '@/domain/entities/profile/profile';
@@ -18,6 +18,9 @@ async function open(avatar: string | null) {
 
 const save = () => screen.getByTestId('set-avatar-save');
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SetAvatarView', () => {
   it('shows the eighteen avatars and the stored one, the default when none is stored', async () => {
     await open(null);
@@ -34,7 +37,7 @@ describe('SetAvatarView', () => {
     expect(screen.getByTestId('avatar-option-lolboto')).not.toBeChecked();
     expect(save()).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(save());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(services.users.pushes).toEqual([]);
   });
 
