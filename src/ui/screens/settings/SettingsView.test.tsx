@@ -56,6 +56,8 @@ async function open(
 }
 
 describe('SettingsView', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('saves a name longer than the counter, pushes it and says so', async () => {
     const { profiles, services } = await open();
     const long = 'A'.repeat(31);
@@ -88,8 +90,10 @@ describe('SettingsView', () => {
     expect(screen.getByTestId('settings-name-counter')).toHaveStyle({ color: '#586771' });
     fireEvent.changeText(screen.getByTestId('settings-name'), 'Ann');
     expect(screen.getByTestId('settings-save')).toHaveStyle({ opacity: 0.2 });
+    // From here on, time is fake: the wait below covers everything the press could start.
+    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('settings-save'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(services.users.pushes).toEqual([]);
     expect(screen.queryByText('Profile saved')).toBeNull();
   });
