@@ -41,6 +41,8 @@ async function start(first: string, ready = true) {
 }
 
 describe('AddressedStart', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each(['/home', '/survey', '/no-such-page'])(
     'on a start at %s, does the work of a start that the splash would have done',
     async (first) => {
@@ -54,8 +56,9 @@ describe('AddressedStart', () => {
   );
 
   it.each(['/', '/splash-screen'])('leaves a start at %s to the splash', async (first) => {
+    jest.useFakeTimers();
     const { harness, user, pushes } = await start(first);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(pushes).toEqual([]);
     expect(harness.log.callsOf('appBadge')).toEqual([]);
     expect(harness.preferences.values.get('initialPushNotificationType')).toBe(
