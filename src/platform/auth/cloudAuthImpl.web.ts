@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/utils/whenIdle';
+
 import type { CloudAuth } from './cloudAuth';
 import type { CloudAuthSettings } from './firebaseCloudAuth';
 import { lazyCloudAuth } from './lazyCloudAuth';
@@ -6,17 +8,6 @@ const made = new Map<string, CloudAuth>();
 
 /** The longest the SDK's fetch waits for the page to be idle. */
 const IDLE_WAIT_MS = 500;
-
-/** Resolves when the page is next idle: after the frame being built has been painted. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      globalThis.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
 
 /**
  * The browser's sign-in service. Its SDK is a bundle of its own, fetched when first used and
@@ -27,7 +18,7 @@ export function createCloudAuth(settings: CloudAuthSettings): CloudAuth {
   let auth = made.get(settings.appName);
   if (!auth) {
     auth = lazyCloudAuth(() =>
-      whenIdle()
+      whenIdle(IDLE_WAIT_MS)
         .then(() => import('./browserFirebaseAuth'))
         .then((sdk) => sdk.createBrowserCloudAuth(settings)),
     );
