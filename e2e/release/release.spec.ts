@@ -28,7 +28,7 @@ test('the release starts into the log-in page, signs in as no test account, and 
 
   // Without the Auth emulator there is no fixed Google account to sign in as.
   await page.getByTestId('button-google').click();
-  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('login-failure')).toBeVisible();
   await expect(page.getByTestId('log-in-done-screen')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login(\?|$)/);
 
