@@ -6,6 +6,7 @@ export type { FontFamily, FontWeight } from './fonts';
 export { ZenthoTextStyle } from './textStyle';
 export { createTextTheme, TEXT_STYLE_NAMES, ZenthoTextTheme } from './textTheme';
 export type { TextStyleName } from './textTheme';
+export { makeStyles } from './makeStyles';
 export { ThemeProvider, useColor, useSpacing, useTextTheme, useTheme } from './ThemeProvider';
 export type { ColorScheme, ToolkitTheme } from './toolkitTheme';
 export { brand, decorative, spacing, surface } from './tokens';
