@@ -17,6 +17,8 @@ export interface LoadingViewProps {
   /** The spinner's colour and stroke where the design gives its own; white and 4 otherwise. */
   readonly color?: Argb;
   readonly strokeWidth?: number;
+  /** The spinner's box; the indicator's own size otherwise. */
+  readonly size?: number;
   readonly testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function LoadingView({
   label,
   color,
   strokeWidth = 4,
+  size,
   testID = 'screen-loading',
 }: LoadingViewProps) {
   const theme = useTheme();
@@ -33,6 +36,7 @@ export function LoadingView({
       <CustomCircularProgressIndicator
         color={color ?? theme.brand.white}
         strokeWidth={strokeWidth}
+        {...(size === undefined ? {} : { size })}
         label={label}
       />
     </View>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { surface } from '@/config/themes';
+import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 import { renderControl } from '@/ui/components/testing/renderControl';
 
 import { Screen, type ScreenState } from './Screen';
@@ -50,6 +51,29 @@ describe('Screen', () => {
     expect(screen.queryByText('content')).toBeNull();
     // The title stays, so the page still has its heading.
     expect(screen.getByRole('header')).toHaveTextContent('Feed');
+  });
+
+  it("draws a state in the screen's own look", () => {
+    const { rerender } = renderControl(
+      <Screen
+        testID="page"
+        title="Feed"
+        background={surface.surface1}
+        state={{ kind: 'loading', label: 'Loading', color: 0xffffb1f4, size: 64, testID: 'mine' }}
+      />,
+    );
+    expect(
+      screen.getByTestId('mine').findByType(CustomCircularProgressIndicator).props,
+    ).toMatchObject({ color: 0xffffb1f4, size: 64, strokeWidth: 4, label: 'Loading' });
+    rerender(
+      <Screen
+        testID="page"
+        title="Feed"
+        background={surface.surface1}
+        state={{ kind: 'failure', text: 'Failed', testID: 'mine-failure' }}
+      />,
+    );
+    expect(screen.getByTestId('mine-failure')).toHaveTextContent('Failed');
   });
 
   it('offers a retry on a failure where the screen gives one', () => {

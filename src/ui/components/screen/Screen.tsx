@@ -18,7 +18,14 @@ import { usePageFocus } from '@/ui/components/accessibility/pageFocus';
 import { ScrollView, type ScrollViewProps } from '@/ui/components/primitives';
 
 import { BlurTargetContext } from './blurTarget';
-import { EmptyView, FailureView, type FailureViewProps, LoadingView } from './FullPageStates';
+import {
+  EmptyView,
+  type EmptyViewProps,
+  FailureView,
+  type FailureViewProps,
+  LoadingView,
+  type LoadingViewProps,
+} from './FullPageStates';
 import { ScreenTitle } from './ScreenTitle';
 
 export type ScreenEdge = 'top' | 'right' | 'bottom' | 'left';
@@ -28,9 +35,9 @@ const ALL_EDGES: readonly ScreenEdge[] = ['top', 'right', 'bottom', 'left'];
 /** What the content area shows instead of the screen's own content. */
 export type ScreenState =
   | { readonly kind: 'ready' }
-  | { readonly kind: 'loading'; readonly label: string }
-  | { readonly kind: 'empty'; readonly text?: string }
-  | ({ readonly kind: 'failure' } & Pick<FailureViewProps, 'text' | 'retry'>);
+  | ({ readonly kind: 'loading' } & LoadingViewProps)
+  | ({ readonly kind: 'empty' } & EmptyViewProps)
+  | ({ readonly kind: 'failure' } & FailureViewProps);
 
 export const READY: ScreenState = { kind: 'ready' };
 
@@ -185,12 +192,18 @@ export function Screen({
 
 function StateView({ state }: { state: Exclude<ScreenState, { kind: 'ready' }> }) {
   switch (state.kind) {
-    case 'loading':
-      return <LoadingView label={state.label} />;
-    case 'empty':
-      return <EmptyView {...(state.text === undefined ? {} : { text: state.text })} />;
-    case 'failure':
-      return <FailureView text={state.text} {...(state.retry ? { retry: state.retry } : {})} />;
+    case 'loading': {
+      const { kind: _kind, ...props } = state;
+      return <LoadingView {...props} />;
+    }
+    case 'empty': {
+      const { kind: _kind, ...props } = state;
+      return <EmptyView {...props} />;
+    }
+    case 'failure': {
+      const { kind: _kind, ...props } = state;
+      return <FailureView {...props} />;
+    }
   }
 }
 
