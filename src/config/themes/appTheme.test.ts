@@ -39,6 +39,19 @@ describe('AppTheme', () => {
     expect(a.dark).toEqual(b.dark);
     expect(a.brand).toEqual(b.brand);
   });
+
+  it("gives the widgets' own colours as one frozen group", () => {
+    const { widgets } = new AppTheme();
+    expect(Object.isFrozen(widgets)).toBe(true);
+    expect(new AppTheme().widgets).toBe(widgets);
+  });
+
+  it.each([
+    ['bottomBarShadow', 0.12],
+    ['chatButtonShadow', 0.25],
+  ] as const)('makes %s black at %s opacity, rounded as the design rounds', (name, opacity) => {
+    expect(new AppTheme().widgets[name]).toBe(withOpacity(new AppTheme().widgets.black, opacity));
+  });
 });
 
 describe('colours', () => {

@@ -12,6 +12,8 @@ import {
   surface,
   TRANSPARENT,
   WHITE,
+  type WidgetColors,
+  widgetColors,
 } from './tokens';
 
 /** The shadow the root view gives the theme: 0xFF21211A at 10 % opacity (alpha 26). */
@@ -107,6 +109,10 @@ export class AppTheme {
 
   get decorative(): Decorative {
     return decorative;
+  }
+
+  get widgets(): WidgetColors {
+    return widgetColors;
   }
 
   get spacing(): Spacing {

@@ -9,5 +9,5 @@ export type { TextStyleName } from './textTheme';
 export { makeStyles } from './makeStyles';
 export { ThemeProvider, useColor, useSpacing, useTextTheme, useTheme } from './ThemeProvider';
 export type { ColorScheme, ToolkitTheme } from './toolkitTheme';
-export { brand, decorative, spacing, surface } from './tokens';
-export type { Brand, Decorative, Spacing, Surface } from './tokens';
+export { brand, decorative, spacing, surface, widgetColors } from './tokens';
+export type { Brand, Decorative, Spacing, Surface, WidgetColors } from './tokens';

@@ -26,6 +26,31 @@ export interface Decorative {
   readonly decorative6: Argb;
 }
 
+/** Colours particular widgets give as their own, outside the three design groups. */
+export interface WidgetColors {
+  readonly black: Argb;
+  readonly transparent: Argb;
+  /** The dim layer behind a modal dialog or picker. */
+  readonly dialogBarrier: Argb;
+  /** The bottom bar's shadow (black at 12 %) and the chat button's above it (black at 25 %). */
+  readonly bottomBarShadow: Argb;
+  readonly chatButtonShadow: Argb;
+  /** A selected lesson mode tab's fill and outline, and the lesson summary card's outline. */
+  readonly lessonHighlight: Argb;
+  readonly lessonTabShadow: Argb;
+  readonly infoTagBackground: Argb;
+  readonly topicOutline: Argb;
+  readonly disabledTopic: Argb;
+  /** Labels of the community's comment, title and body fields. */
+  readonly fieldLabel: Argb;
+  readonly publishDisabled: Argb;
+  readonly quotedUsername: Argb;
+  /** The delete-account text: the control toolkit's standard red. */
+  readonly deleteAccount: Argb;
+  /** The frame around a previewed device in the component catalogue. */
+  readonly deviceBezel: Argb;
+}
+
 export interface Spacing {
   readonly space4: number;
   readonly space8: number;
@@ -65,6 +90,24 @@ export const decorative: Decorative = Object.freeze({
   decorative6: 0xff28da64,
 });
 
+export const widgetColors: WidgetColors = Object.freeze({
+  black: 0xff000000,
+  transparent: 0x00000000,
+  dialogBarrier: 0x8a000000,
+  bottomBarShadow: 0x1f000000,
+  chatButtonShadow: 0x40000000,
+  lessonHighlight: 0xff2e343a,
+  lessonTabShadow: 0x510d1011,
+  infoTagBackground: 0xff1c2529,
+  topicOutline: 0xff37454b,
+  disabledTopic: 0xff8c8f91,
+  fieldLabel: 0xff8a8f90,
+  publishDisabled: 0xffafb2b4,
+  quotedUsername: 0xffd3dbea,
+  deleteAccount: 0xfff44336,
+  deviceBezel: 0xff0b0d0f,
+});
+
 export const spacing: Spacing = Object.freeze({
   space4: 4,
   space8: 8,
@@ -79,4 +122,4 @@ export const spacing: Spacing = Object.freeze({
 });
 
 export const WHITE: Argb = 0xffffffff;
-export const TRANSPARENT: Argb = 0x00000000;
+export const TRANSPARENT: Argb = widgetColors.transparent;
