@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { brand, surface, ZenthoTextStyle } from '@/config/themes';
+import { AppTheme, brand, surface, ZenthoTextStyle } from '@/config/themes';
 import { renderControl } from '@/ui/components/testing/renderControl';
 
 import { Button } from './Button';
@@ -93,7 +93,11 @@ describe('ButtonIcon', () => {
     [false, true, brand.white, surface.surface4, 0.9],
     [true, true, 0xff5241bf, surface.surface4, 0.9],
   ])('selected %s, disabled %s', (selected, disabled, background, icon, opacity) => {
-    expect(buttonIconColors(selected, disabled)).toEqual({ background, icon, opacity });
+    expect(buttonIconColors(new AppTheme(), selected, disabled)).toEqual({
+      background,
+      icon,
+      opacity,
+    });
   });
 
   it('selected and disabled: purple box, grey icon, 0.9 opacity, taps ignored, nothing reported', () => {

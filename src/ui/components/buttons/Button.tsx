@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, useTextTheme } from '@/config/themes';
+import { argbToCss, useTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
 import { controlState } from '@/ui/components/accessibility/controlState';
@@ -35,10 +35,11 @@ export function Button({
   keepIconColor = false,
   testID,
 }: ButtonProps) {
-  const textTheme = useTextTheme();
+  const theme = useTheme();
+  const textTheme = theme.textTheme;
   const track = useTrackEvent();
   const mini = useIsMiniResolution();
-  const look = resolveButtonLook(variant, disabled);
+  const look = resolveButtonLook(theme, variant, disabled);
   const paint = paintButton(look, disabled);
   const labelStyle = variant?.textStyle ?? textTheme.button1.copyWith({ color: paint.content });
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argbToCss, brand, decorative, surface } from '@/config/themes';
+import { type AppTheme, argbToCss, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { iconMeaning } from '@/ui/components/icons/iconMeaning';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -17,7 +17,8 @@ export interface ButtonIconProps {
   readonly testID?: string;
 }
 
-export function buttonIconColors(selected: boolean, disabled: boolean) {
+export function buttonIconColors(theme: AppTheme, selected: boolean, disabled: boolean) {
+  const { brand, surface, decorative } = theme;
   return {
     background: selected ? decorative.decorative4 : brand.white,
     icon: disabled ? surface.surface4 : selected ? brand.white : brand.midnight,
@@ -35,7 +36,7 @@ export function ButtonIcon({
   label,
   testID,
 }: ButtonIconProps) {
-  const colors = buttonIconColors(selected, disabled);
+  const colors = buttonIconColors(useTheme(), selected, disabled);
   return (
     <Pressable
       testID={testID ?? `button-icon-${icon}`}

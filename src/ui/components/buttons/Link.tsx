@@ -1,4 +1,4 @@
-import { brand, useTextTheme, type ZenthoTextStyle } from '@/config/themes';
+import { useTheme, type ZenthoTextStyle } from '@/config/themes';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
 import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 import { Text } from '@/ui/components/primitives';
@@ -14,7 +14,7 @@ export interface LinkProps {
 
 /** A text link. A tap reports "linkClicked" first, so it is sent even when the action leaves. */
 export function Link({ copy, id, onTap, style, testID }: LinkProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
   const track = useTrackEvent();
   const textStyle = style ?? textTheme.buttonLink.copyWith({ size: 16, color: brand.blue });
 

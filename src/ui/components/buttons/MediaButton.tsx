@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argbToCss, brand } from '@/config/themes';
+import { argbToCss, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { iconMeaning } from '@/ui/components/icons/iconMeaning';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -18,6 +18,7 @@ export interface MediaButtonProps {
 
 /** The round play/pause button. */
 export function MediaButton({ playing, onPressed, variant, label, testID }: MediaButtonProps) {
+  const { brand } = useTheme();
   const light = variant === 'light';
   const icon = playing ? 'pause' : 'play';
   return (

@@ -1,4 +1,4 @@
-import { brand, surface } from '@/config/themes';
+import { AppTheme, brand, surface } from '@/config/themes';
 
 import { insetsAll, insetsSymmetric } from './insets';
 import {
@@ -14,6 +14,7 @@ import {
   WarningButtonVariant,
 } from './variants';
 
+const theme = new AppTheme();
 const T = 0x00000000;
 const whiteBorder = { width: 2, color: brand.white };
 const greyBorder = { width: 2, color: surface.surface4 };
@@ -44,7 +45,7 @@ describe('button looks', () => {
     ['text', new TextButtonVariant(), false, T, undefined, brand.white, 1],
     ['text', new TextButtonVariant(), true, T, undefined, surface.surface4, 1],
   ])('%s (disabled %s)', (_, variant, disabled, background, border, content, opacity) => {
-    const paint = paintButton(resolveButtonLook(variant, disabled), disabled);
+    const paint = paintButton(resolveButtonLook(theme, variant, disabled), disabled);
     expect(paint).toEqual({ background, ...(border ? { border } : {}), content, opacity });
   });
 });
@@ -77,6 +78,6 @@ describe('button inner spacing', () => {
       insetsAll(12),
     ],
   ])('%s', (_, variant, mini, expected) => {
-    expect(buttonPadding(resolveButtonLook(variant, false), mini)).toEqual(expected);
+    expect(buttonPadding(resolveButtonLook(theme, variant, false), mini)).toEqual(expected);
   });
 });

@@ -1,8 +1,6 @@
-import { type Argb, brand, surface, type ZenthoTextStyle } from '@/config/themes';
+import { type AppTheme, type Argb, type ZenthoTextStyle } from '@/config/themes';
 
 import { type Insets, insetsAll, insetsSymmetric } from './insets';
-
-const TRANSPARENT: Argb = 0x00000000;
 
 export interface VariantOptions {
   /** Used for the label as it is, colour included, in place of the default style. */
@@ -64,9 +62,12 @@ function withPadding(look: ButtonThemeVariantData, padding: Insets | undefined) 
 }
 
 export function resolveButtonLook(
+  theme: AppTheme,
   variant: Variant | undefined,
   disabled: boolean,
 ): ButtonThemeVariantData {
+  const { brand, surface } = theme;
+  const { transparent } = theme.widgets;
   switch (variant?.kind) {
     case undefined:
       return {
@@ -92,7 +93,7 @@ export function resolveButtonLook(
       return {
         textColor: brand.white,
         border: { width: 2, color: brand.white },
-        backgroundColor: TRANSPARENT,
+        backgroundColor: transparent,
         disabledOpacity: 1,
         disabledTextColor: surface.surface4,
         disabledBorder: { width: 2, color: surface.surface4 },
@@ -109,7 +110,7 @@ export function resolveButtonLook(
       return withPadding(
         {
           textColor: brand.white,
-          backgroundColor: TRANSPARENT,
+          backgroundColor: transparent,
           disabledOpacity: 1,
           disabledTextColor: surface.surface4,
         },
