@@ -28,6 +28,7 @@ import {
 import { CourseCard } from '@/ui/components/courseCard/CourseCard';
 import { ScrollView } from '@/ui/components/primitives';
 import { RewardProgressCard } from '@/ui/components/rewardProgressCard/RewardProgressCard';
+import { EmptyView } from '@/ui/components/screen';
 
 import { useSectionScroll } from './useSectionScroll';
 
@@ -101,12 +102,12 @@ export function CourseView({
     scrollToSection,
   ]);
 
+  // Until the course is loaded, and for good when it cannot be, the body is a bare area.
   if (course === null || state === null || percentage === null) {
     return (
-      <View
-        testID="course-view-empty"
-        style={[styles.fill, { backgroundColor: argbToCss(theme.brand.midnight) }]}
-      />
+      <View style={[styles.fill, { backgroundColor: argbToCss(theme.brand.midnight) }]}>
+        <EmptyView testID="course-view-empty" />
+      </View>
     );
   }
 

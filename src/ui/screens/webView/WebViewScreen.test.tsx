@@ -26,7 +26,7 @@ describe('WebViewScreen', () => {
       <WebViewScreen extras={{ url: 'javascript:alert(1)', title: 'Help' }} params={{}} />,
     );
     expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(screen.getByTestId('web-view-refused')).toBeTruthy();
+    expect(screen.getByTestId('web-view-refused')).toHaveTextContent("This page can't be shown.");
   });
 });
 

@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { brand, surface, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useBottomBarHeight } from '@/core/utils/resolution';
 import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
 import { BottomBar } from '@/ui/components/bars/BottomBar';
-import { Text } from '@/ui/components/primitives';
-import { Screen } from '@/ui/components/screen';
+import { FailureView, Screen } from '@/ui/components/screen';
 import { InAppWebView } from '@/ui/components/webView/InAppWebView';
 import { isWebPageUrl } from '@/ui/components/webView/webPageUrl';
 
 /** One web page inside the app, under the app's bar and above the bottom bar. */
 export function WebViewScreen({ extras }: ScreenProps<'/webViewScreen'>) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const goBack = useGoBack('/webViewScreen');
   const bottomBarHeight = useBottomBarHeight();
@@ -21,11 +21,11 @@ export function WebViewScreen({ extras }: ScreenProps<'/webViewScreen'>) {
     <Screen
       testID="web-view-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       edges={['top', 'left', 'right']}
       header={
         <AppBar
-          background={surface.surface1}
+          background={theme.surface.surface1}
           title={title}
           titleStyle={textTheme.label3}
           centreTitle
@@ -46,9 +46,11 @@ export function WebViewScreen({ extras }: ScreenProps<'/webViewScreen'>) {
         {isWebPageUrl(url) ? (
           <InAppWebView url={url.trim()} title={title} />
         ) : (
-          <View style={styles.centre} accessibilityRole="alert" testID="web-view-refused">
-            <Text style={textTheme.heading3}>This page can&apos;t be shown.</Text>
-          </View>
+          <FailureView
+            text="This page can't be shown."
+            textStyle={textTheme.heading3}
+            testID="web-view-refused"
+          />
         )}
       </View>
     </Screen>
@@ -58,5 +60,4 @@ export function WebViewScreen({ extras }: ScreenProps<'/webViewScreen'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   balance: { width: 48 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
