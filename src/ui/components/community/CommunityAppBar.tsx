@@ -1,11 +1,9 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { type Argb, argbToCss, useTextTheme } from '@/config/themes';
+import { type Argb, argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { ScreenTitle } from '@/ui/components/screen';
-
-import { communityColors } from './communityStyle';
 
 export interface CommunityAppBarProps {
   readonly background: Argb;
@@ -31,7 +29,8 @@ export function CommunityAppBar({
   separator = true,
   testID = 'community-app-bar',
 }: CommunityAppBarProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, surface } = useTheme();
+  const styles = useStyles();
   return (
     <View testID={testID} style={{ backgroundColor: argbToCss(background) }}>
       <View style={styles.row}>
@@ -44,7 +43,7 @@ export function CommunityAppBar({
             hitSlop={8}
             style={styles.back}
           >
-            <SvgIcon name="chevron-left" color={communityColors.barIcon} width={24} height={24} />
+            <SvgIcon name="chevron-left" color={surface.surface4} width={24} height={24} />
           </Pressable>
         )}
         {title === undefined ? null : (
@@ -60,10 +59,10 @@ export function CommunityAppBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { marginRight: 8, paddingVertical: 8 },
   title: { justifyContent: 'center' },
   fill: { flex: 1 },
-  separator: { height: 2, backgroundColor: argbToCss(communityColors.separator) },
-});
+  separator: { height: 2, backgroundColor: argbToCss(surface.surface2) },
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, useSpacing, useTextTheme } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { Button } from '@/ui/components/buttons/Button';
 import { Link } from '@/ui/components/buttons/Link';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
@@ -14,8 +14,7 @@ import { CommunityAppBar } from './CommunityAppBar';
 /** The community's invitation for a visitor who is not signed in. */
 export function CommunityUnloggedView() {
   const router = useAppRouter();
-  const textTheme = useTextTheme();
-  const spacing = useSpacing();
+  const { textTheme, spacing, brand } = useTheme();
   const { height } = useWindowDimensions();
 
   return (

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { brand } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 
 /** A centred pink ring with 48 above and below it. */
 export function CommunitySpinner({ label = 'Loading' }: { readonly label?: string }) {
+  const { brand } = useTheme();
   return (
     <View style={styles.spinner}>
       <CustomCircularProgressIndicator color={brand.pink} strokeWidth={5} label={label} />

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import { Text } from '@/ui/components/primitives';
 
@@ -20,7 +20,8 @@ export interface PostCardProps {
 }
 
 export function PostCard({ post, viewType, navigatedFrom }: PostCardProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   const router = useAppRouter();
   const id = post.id;
 
@@ -62,7 +63,7 @@ export function PostCard({ post, viewType, navigatedFrom }: PostCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   card: {
     marginTop: 16,
     flexDirection: 'row',
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, gap: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
-});
+}));

@@ -1,10 +1,11 @@
-import { brand, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { EmptyView, FailureView, LoadingView } from '@/ui/components/screen';
 
 import { FEED_EMPTY_TEXT, FEED_FAIL_TEXT, POST_FAIL_TEXT, withLineBreaks } from './communityStyle';
 
 /** The community lists' full-page spinner: pink, stroke 5. */
 export function PostsFeedLoading({ label = 'Loading posts' }: { readonly label?: string }) {
+  const { brand } = useTheme();
   return <LoadingView label={label} color={brand.pink} strokeWidth={5} testID="posts-loading" />;
 }
 

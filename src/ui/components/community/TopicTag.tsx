@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
 import { Text } from '@/ui/components/primitives';
 
-import { communityColors } from './communityStyle';
-
 /** A topic's label as "#label" in an outlined pill. */
 export function TopicTag({ label }: { readonly label: string }) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const pill = usePillStyles();
   return (
-    <View style={styles.pill}>
+    <View style={pill.pill}>
       <Text style={textTheme.label3.copyWith({ color: brand.silver })}>{`#${label}`}</Text>
     </View>
   );
@@ -29,13 +28,16 @@ export function TopicTags({ topics }: { readonly topics: readonly (CommunityTopi
   );
 }
 
-const styles = StyleSheet.create({
+const usePillStyles = makeStyles(({ widgets }) => ({
   pill: {
     borderWidth: 1.6,
-    borderColor: argbToCss(communityColors.topicOutline),
+    borderColor: argbToCss(widgets.topicOutline),
     borderRadius: 100,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
+}));
+
+const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
 });

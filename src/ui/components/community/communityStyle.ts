@@ -1,6 +1,10 @@
 import type { Argb } from '@/config/themes';
 
-/** The community screens' own colours, beside the theme's. */
+/**
+ * The community screens' own colours, beside the theme's.
+ * @deprecated Read them from the theme: `theme.widgets` (same names), the bar icons are
+ * `theme.surface.surface4` and the separators `theme.surface.surface2`.
+ */
 export const communityColors = {
   /** Icons of the app bars. */
   barIcon: 0xffd3dbeb,
