@@ -42,4 +42,12 @@ if ((process.env.ZENTHO_ENV ?? 'development') !== 'development') {
   config.resolver.sourceExts = ['release.tsx', 'release.ts', ...config.resolver.sourceExts];
 }
 
+// Browser exports ship their faces as WOFF2 (set by the export script).
+if (process.env.ZENTHO_WEB_FONTS === 'woff2') {
+  config.transformer.assetPlugins = [
+    ...(config.transformer.assetPlugins ?? []),
+    require.resolve('./scripts/metro/woff2FontAssets.js'),
+  ];
+}
+
 module.exports = config;

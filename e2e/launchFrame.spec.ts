@@ -55,10 +55,11 @@ test('the faces of the page after the splash are fetched while the splash shows'
         .filter((name) => /\.(ttf|woff2?)$/.test(name))
         .map((name) => name.replace(/\.[0-9a-f]{32}\./, '.')),
     );
-  const next = ['DMSans_400Regular.ttf', 'DMSans_700Bold.ttf', 'IBMPlexSans_700Bold.ttf'];
+  // The export ships its faces as WOFF2.
+  const next = ['DMSans_400Regular.woff2', 'DMSans_700Bold.woff2', 'IBMPlexSans_700Bold.woff2'];
   await expect.poll(fonts).toEqual(expect.arrayContaining(next));
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(next.length);
   // The faces no text has used yet stay where they are.
-  expect(await fonts()).not.toContain('IBMPlexSans_400Regular.ttf');
+  expect(await fonts()).not.toContain('IBMPlexSans_400Regular.woff2');
 });

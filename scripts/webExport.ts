@@ -29,11 +29,12 @@ function webExportArgs(outDir: string): string[] {
 /**
  * The bundler's graph optimisation and tree shaking: the exports nothing imports (most of
  * react-native-web's, the navigation's and the cloud SDK's) leave every bundle. Both act on
- * production builds only, so `npm start` bundles as before.
+ * production builds only, so `npm start` bundles as before. The faces ship as WOFF2.
  */
 const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  ZENTHO_WEB_FONTS: 'woff2',
 };
 
 /**

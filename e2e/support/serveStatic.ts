@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from 'fs';
-import { createServer, type Server } from 'http';
+import { createReadStream, readFileSync, statSync } from 'fs';
+import { createServer, type IncomingMessage, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+import { gzipSync } from 'zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -12,6 +13,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -33,15 +35,52 @@ function fileIn(root: string, urlPath: string): string | null {
   }
 }
 
+// Pictures are compressed already; a host sends them as they are.
+const STORED_AS_IS = new Set(['.png', '.jpg', '.ico']);
+
+const acceptsGzip = (req: IncomingMessage) =>
+  /\bgzip\b/.test(String(req.headers['accept-encoding']));
+
+export interface ServeOptions {
+  /**
+   * Sends every file but the pictures gzipped to a browser that accepts it, as a release host
+   * does. Each file is compressed once, at the highest level, so the bytes sent are the
+   * benchmark's gzipped sizes and no load waits for compression.
+   */
+  readonly gzip?: boolean;
+}
+
 /** Serves an exported web build on 127.0.0.1; unknown paths get index.html, as the app routes them. */
-export function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {
+export function serveStatic(
+  root: string,
+  port = 0,
+  options: ServeOptions = {},
+): Promise<{ server: Server; url: string }> {
   const base = path.resolve(root);
+  const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const file = fileIn(base, req.url ?? '/') ?? path.join(base, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+    };
+    const compressible = options.gzip === true && !STORED_AS_IS.has(path.extname(file));
+    if (compressible && acceptsGzip(req)) {
+      let body = gzipped.get(file);
+      if (body === undefined) {
+        body = gzipSync(readFileSync(file), { level: 9 });
+        gzipped.set(file, body);
+      }
+      res.writeHead(200, {
+        ...headers,
+        vary: 'accept-encoding',
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+      });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, compressible ? { ...headers, vary: 'accept-encoding' } : headers);
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { fontAssets, type FontFace } from './fonts';
-import { fontFaceRules } from './fontFaceRules';
+import { fontFaceRules, fontFormat } from './fontFaceRules';
 
 let registered = false;
 const preloaded = new Set<FontFace>();
@@ -38,10 +38,11 @@ export function preloadFontFaces(faces: readonly FontFace[]): void {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
-    link.type = 'font/ttf';
+    const uri = faceUri(face);
+    link.type = fontFormat(uri).mime;
     // Font fetches are CORS requests; a preload in another mode would be fetched twice.
     link.crossOrigin = 'anonymous';
-    link.href = faceUri(face);
+    link.href = uri;
     document.head.appendChild(link);
   }
 }
