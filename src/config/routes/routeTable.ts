@@ -7,7 +7,8 @@ import { lazyScreen } from './lazyScreen';
 import { route, type AnyRouteDefinition } from './routeDefinition';
 import type { RoutePath } from './routeExtras';
 
-const laterScreens = () => import('./laterScreens');
+// The bundle's one export is the table of getters, so loading it runs no screen's module.
+const laterScreens = () => import('./laterScreens').then((module) => module.laterScreens);
 
 /** Fetches the screens after the first one ahead of need (the browser build's second bundle). */
 export const preloadLaterScreens = (): Promise<unknown> => laterScreens();

@@ -1,0 +1,26 @@
+import { laterScreens } from './laterScreens';
+
+const mockRan: string[] = [];
+jest.mock('@/ui/screens/home/HomeView', () => {
+  mockRan.push('home');
+  return { HomeView: () => null };
+});
+jest.mock('@/ui/screens/profile/ProfileView', () => {
+  mockRan.push('profile');
+  return { ProfileView: () => null };
+});
+
+const names = Object.keys(laterScreens) as (keyof typeof laterScreens)[];
+
+describe('later screens', () => {
+  it("runs a screen's module only when the screen is first asked for", () => {
+    expect(mockRan).toEqual([]);
+    void laterScreens.HomeView;
+    void laterScreens.HomeView;
+    expect(mockRan).toEqual(['home']);
+  });
+
+  it.each(names)('%s names an export of its module', (name) => {
+    expect(laterScreens[name]).toBeDefined();
+  });
+});
