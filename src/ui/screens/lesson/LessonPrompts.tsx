@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { surface, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
@@ -16,6 +16,7 @@ export interface LessonPromptsProps {
 
 /** "Lesson Prompts": every prompt of the lesson as a prompt cell. */
 export function LessonPrompts({ prompts, onBookmark, introduction, testID }: LessonPromptsProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   return (
     <View testID={testID} style={styles.column}>
@@ -30,7 +31,7 @@ export function LessonPrompts({ prompts, onBookmark, introduction, testID }: Les
           key={prompt.id}
           testID={`${testID}-${prompt.id}`}
           prompt={prompt}
-          backgroundColor={surface.surface1}
+          backgroundColor={theme.surface.surface1}
           onBookmark={onBookmark}
         />
       ))}

@@ -1,15 +1,9 @@
 import { type ComponentRef, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import type { Lesson } from '@/domain/entities/course/course';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
 import { useLessonViewTracking } from '@/hooks/lesson/useLessonViewTracking';
@@ -25,7 +19,6 @@ import { VideoLesson } from './VideoLesson';
 import { type ModeOffsets, switchOffsets, type ViewMode } from './viewMode';
 import { ViewModeTab } from './ViewModeTab';
 
-const HEADER_LINE = 0xff2e353a;
 /** Lesson prompts are shown with this many likes; the lesson screen counts none of its own. */
 const LESSON_PROMPT_LIKES = 150;
 
@@ -37,7 +30,9 @@ export function allLessonPrompts(lesson: Lesson) {
 /** One lesson of the active course: its video, or its text, leading to its quiz. */
 export function LessonView({ extras }: ScreenProps<'/lesson'>) {
   const { lesson, moduleIndex } = extras;
+  const theme = useTheme();
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const goTracked = useGoTracked();
   const [mode, setMode] = useState<ViewMode>('video');
   useLessonViewTracking(lesson);
@@ -116,7 +111,7 @@ export function LessonView({ extras }: ScreenProps<'/lesson'>) {
         onPress={() => goTracked('/home')}
         style={styles.back}
       >
-        <SvgIcon name="chevron-left" width={24} height={24} color={brand.white} />
+        <SvgIcon name="chevron-left" width={24} height={24} color={theme.brand.white} />
         <Text style={textTheme.heading4}>{headerText}</Text>
       </Pressable>
       <View accessibilityRole="tablist" style={styles.tabs}>
@@ -127,7 +122,7 @@ export function LessonView({ extras }: ScreenProps<'/lesson'>) {
   );
 
   return (
-    <Screen testID="lesson-screen" title={null} background={brand.midnight} header={header}>
+    <Screen testID="lesson-screen" title={null} background={theme.brand.midnight} header={header}>
       <ScrollView
         ref={scroll}
         testID="lesson-body"
@@ -161,11 +156,11 @@ export function LessonView({ extras }: ScreenProps<'/lesson'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: {
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
     borderBottomWidth: 2,
-    borderBottomColor: argbToCss(HEADER_LINE),
+    borderBottomColor: argbToCss(theme.surface.surface2),
     paddingHorizontal: 16,
     paddingTop: 8,
     paddingBottom: 12,
@@ -175,4 +170,4 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly' },
   fill: { flex: 1 },
   body: { padding: 16, gap: 24, paddingBottom: 48 },
-});
+}));

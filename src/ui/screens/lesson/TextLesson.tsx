@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import type { Lesson } from '@/domain/entities/course/course';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
 import { heading } from '@/ui/components/accessibility/landmarks';
@@ -36,6 +36,7 @@ export function TextLesson({
   moduleIndex,
 }: TextLessonProps) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const textVariant = useMemo(() => new TextButtonVariant(), []);
   return (
     <View testID="lesson-text" style={styles.column}>
@@ -90,7 +91,7 @@ export function TextLesson({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { gap: 24 },
   section: { gap: 16, marginBottom: 8 },
   summary: {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginTop: 9,
-    backgroundColor: argbToCss(brand.white),
+    backgroundColor: argbToCss(theme.brand.white),
   },
   fill: { flex: 1 },
   closing: {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 358,
     alignSelf: 'center',
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
   },
   centred: { textAlign: 'center' },
-});
+}));

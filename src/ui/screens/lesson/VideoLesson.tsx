@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { VideoPlayer } from '@/platform/videoPlayer/VideoPlayerImpl';
 
-import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { isValidUrl } from '@/core/utils/url';
 import { extractVimeoId } from '@/core/utils/vimeo';
 import type { Lesson } from '@/domain/entities/course/course';
@@ -23,6 +23,7 @@ export interface VideoLessonProps {
 /** The lesson's video in the host's player, the quiz button and the lesson's prompts. */
 export function VideoLesson({ lesson, prompts, onBookmark, moduleIndex }: VideoLessonProps) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const url = lesson.video.url;
   const videoId = isValidUrl(url) ? extractVimeoId(url) : null;
   return (
@@ -55,6 +56,7 @@ export const VIDEO_OFFLINE_TEXT = 'It plays here once you are back online.';
 
 function VideoOffline() {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   return (
     <View testID="lesson-video-offline" style={styles.offline}>
       <SvgIcon name="info-circle" width={24} height={24} />
@@ -64,7 +66,7 @@ function VideoOffline() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { gap: 24 },
   player: { alignItems: 'center' },
   offline: {
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: argbToCss(surface.surface2),
+    backgroundColor: argbToCss(theme.surface.surface2),
   },
   centred: { textAlign: 'center' },
-});
+}));

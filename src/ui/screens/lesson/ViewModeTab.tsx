@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -25,6 +25,7 @@ export interface ViewModeTabProps {
 /** One of the lesson's two mode tabs. */
 export function ViewModeTab({ mode, selected, onPress }: ViewModeTabProps) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const mini = useIsMiniResolution();
   const tab = TABS[mode];
   return (
@@ -41,7 +42,7 @@ export function ViewModeTab({ mode, selected, onPress }: ViewModeTabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   tab: {
     height: 42,
     borderRadius: 8,
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     borderColor: argbToCss(SELECTED_FILL),
     boxShadow: `0px 4px 24px 0px ${SHADOW}`,
   },
-  plain: { backgroundColor: argbToCss(brand.midnight) },
-});
+  plain: { backgroundColor: argbToCss(theme.brand.midnight) },
+}));
