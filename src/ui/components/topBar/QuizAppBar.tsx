@@ -1,15 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import {
   type Argb,
   argbToCss,
-  brand,
-  decorative,
-  surface,
-  useTextTheme,
+  makeStyles,
+  useTheme,
   withOpacity,
+  type ZenthoTextStyle,
 } from '@/config/themes';
 import type { Chat } from '@/domain/entities/chat/chat';
 import type { ChatContext } from '@/domain/entities/chat/chatContext';
@@ -21,7 +20,7 @@ export interface QuizAppBarProps {
   readonly chat?: Chat | null;
   /** The chat's unsent text. */
   readonly draftText?: string | null;
-  /** 0xFF343957 when not given. */
+  /** The theme's decorative2 when not given. */
   readonly backgroundColor?: Argb;
   /** Shown on the chat screen. */
   readonly isChat: boolean;
@@ -34,15 +33,16 @@ export interface QuizAppBarProps {
 export function QuizAppBar({
   chat = null,
   draftText = null,
-  backgroundColor = decorative.decorative2,
+  backgroundColor,
   isChat,
   chatContext = null,
   onChatContext,
 }: QuizAppBarProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand, decorative } = useTheme();
+  const styles = useStyles();
   const router = useAppRouter();
   const insets = useSafeAreaInsets();
-  const background = { backgroundColor: argbToCss(backgroundColor) };
+  const background = { backgroundColor: argbToCss(backgroundColor ?? decorative.decorative2) };
 
   const openChat = async () => {
     if (isChat) return;
@@ -103,10 +103,11 @@ function Pill({
   label: string;
   selected: boolean;
   color: Argb;
-  textStyle: ReturnType<typeof useTextTheme>['label1'];
+  textStyle: ZenthoTextStyle;
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -120,7 +121,7 @@ function Pill({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,4 +139,4 @@ const styles = StyleSheet.create({
   },
   pill: { flex: 1, borderRadius: 8, justifyContent: 'center' },
   centred: { textAlign: 'center' },
-});
+}));
