@@ -8,14 +8,7 @@ import {
   type View as NativeView,
 } from 'react-native';
 
-import {
-  type Argb,
-  argbToCss,
-  brand,
-  surface,
-  useTextTheme,
-  type ZenthoTextStyle,
-} from '@/config/themes';
+import { type Argb, argbToCss, makeStyles, useTheme, type ZenthoTextStyle } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -31,6 +24,7 @@ export interface PopupMenuItem {
 
 export interface PopupMenuProps {
   readonly icon: string;
+  /** White when not given. */
   readonly iconColor?: Argb;
   /** What a screen reader calls the menu button. */
   readonly label: string;
@@ -42,15 +36,9 @@ export interface PopupMenuProps {
 const MENU_WIDTH = 200;
 
 /** An icon button that opens a list of choices below it. */
-export function PopupMenu({
-  icon,
-  iconColor = brand.white,
-  label,
-  items,
-  onSelected,
-  testID,
-}: PopupMenuProps) {
-  const textTheme = useTextTheme();
+export function PopupMenu({ icon, iconColor, label, items, onSelected, testID }: PopupMenuProps) {
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   const window = useWindowDimensions();
   const anchor = useRef<NativeView>(null);
   const [at, setAt] = useState<{ top: number; right: number } | null>(null);
@@ -75,7 +63,7 @@ export function PopupMenu({
         style={styles.button}
         onPress={open}
       >
-        <SvgIcon name={icon} width={24} height={24} color={iconColor} />
+        <SvgIcon name={icon} width={24} height={24} color={iconColor ?? brand.white} />
       </Pressable>
       <Modal
         visible={at !== null}
@@ -130,7 +118,7 @@ export function PopupMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ brand, surface }) => ({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menu: {
     position: 'absolute',
@@ -150,4 +138,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
   },
-});
+}));
