@@ -35,15 +35,15 @@ function fileIn(root: string, urlPath: string): string | null {
   }
 }
 
-// Pictures are compressed already; a host sends them as they are.
-const STORED_AS_IS = new Set(['.png', '.jpg', '.ico']);
+// Pictures and WOFF2 faces are compressed already; a host sends them as they are.
+const STORED_AS_IS = new Set(['.png', '.jpg', '.ico', '.woff2']);
 
 const acceptsGzip = (req: IncomingMessage) =>
   /\bgzip\b/.test(String(req.headers['accept-encoding']));
 
 export interface ServeOptions {
   /**
-   * Sends every file but the pictures gzipped to a browser that accepts it, as a release host
+   * Sends every other file gzipped to a browser that accepts it, as a release host
    * does. Each file is compressed once, at the highest level, so the bytes sent are the
    * benchmark's gzipped sizes and no load waits for compression.
    */

@@ -12,6 +12,11 @@ export interface ProbeResult {
   readonly fonts: readonly string[];
   /** The longest task that started in the first five seconds, in milliseconds (0: none over 50). */
   readonly longestTaskMs: number;
+  /**
+   * The longest of those that started after the first screen (0: none over 50): what the app
+   * does while its splash shows, the later screens' bundle arriving among it.
+   */
+  readonly longestTaskAfterScreenMs: number;
 }
 
 /** How long after navigation the longest task is looked for. */
@@ -27,12 +32,14 @@ export function firstScreenProbe(screenSelector: string): string {
   const selector = ${JSON.stringify(screenSelector)};
   let paintMs = null;
   let screenMs = null;
-  let longest = 0;
+  const tasks = [];
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) {
-      if (task.startTime < ${TASK_WINDOW_MS}) longest = Math.max(longest, task.duration);
+      if (task.startTime < ${TASK_WINDOW_MS}) tasks.push(task);
     }
   }).observe({ type: 'longtask', buffered: true });
+  const longestFrom = (ms) =>
+    tasks.filter((task) => task.startTime >= ms).reduce((max, task) => Math.max(max, task.duration), 0);
   new PerformanceObserver((list, observer) => {
     const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
     if (!paint) return;
@@ -74,7 +81,8 @@ export function firstScreenProbe(screenSelector: string): string {
       fonts: resourcesBefore(screenMs, /\\.(ttf|otf|woff2?)$/).map((p) =>
         p.split('/').pop().replace(/\\.[0-9a-f]{32}\\./, '.'),
       ),
-      longestTaskMs: longest,
+      longestTaskMs: longestFrom(0),
+      longestTaskAfterScreenMs: longestFrom(screenMs),
     };
   };
   report();

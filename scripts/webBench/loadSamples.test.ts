@@ -20,6 +20,7 @@ describe('load samples', () => {
       jsBeforePaintGzipBytes: js / 2,
       jsBeforeScreenGzipBytes: js,
       longestTaskMs: task,
+      longestTaskAfterScreenMs: task / 2,
       fonts,
     });
     const summary = summarise([
@@ -34,6 +35,7 @@ describe('load samples', () => {
       jsBeforePaintGzipBytes: 50,
       jsBeforeScreenGzipBytes: 100,
       longestTaskMs: 60,
+      longestTaskAfterScreenMs: 30,
       fonts: ['typical.ttf'],
     });
   });

@@ -5,6 +5,7 @@ export interface LoadSample {
   readonly jsBeforePaintGzipBytes: number;
   readonly jsBeforeScreenGzipBytes: number;
   readonly longestTaskMs: number;
+  readonly longestTaskAfterScreenMs: number;
   readonly fonts: readonly string[];
 }
 
@@ -37,6 +38,7 @@ export function summarise(samples: readonly LoadSample[]): LoadSummary {
     jsBeforePaintGzipBytes: of('jsBeforePaintGzipBytes'),
     jsBeforeScreenGzipBytes: of('jsBeforeScreenGzipBytes'),
     longestTaskMs: of('longestTaskMs'),
+    longestTaskAfterScreenMs: of('longestTaskAfterScreenMs'),
     fonts: nearest.fonts,
   };
 }

@@ -1,6 +1,6 @@
 /**
  * Web start-up benchmark: exports the app and, beside it, the toolchain's smallest page (one
- * react-native-web text, `blankPage/`), serves both and loads each several times in Chromium at
+ * react-native-web text, `blankPage/`), serves both gzipped and loads each several times in Chromium at
  * full speed and with the CPU slowed 4x, each load in a fresh profile as a new user. Prints for
  * both, at both speeds, the medians of the first contentful paint, the first screen (the app's
  * splash, the page's text), the gzipped JS requested before each and the longest task in the
@@ -66,6 +66,7 @@ async function loadOnce(
       jsBeforePaintGzipBytes: js(probe.scriptsBeforePaint),
       jsBeforeScreenGzipBytes: js(probe.scriptsBeforeScreen),
       longestTaskMs: probe.longestTaskMs,
+      longestTaskAfterScreenMs: probe.longestTaskAfterScreenMs,
       fonts: probe.fonts,
     };
   } finally {
@@ -93,7 +94,7 @@ function describe(summary: LoadSummary): string {
     `first paint ${ms(summary.firstPaintMs)}`,
     `first screen ${ms(summary.firstScreenMs)} (range ${summary.rangeMs})`,
     `JS ${kb(summary.jsBeforePaintGzipBytes)} before the paint, ${kb(summary.jsBeforeScreenGzipBytes)} before the screen (gzipped)`,
-    `longest task in the first ${TASK_WINDOW_MS / 1000} s: ${longest(summary.longestTaskMs)}`,
+    `longest task in the first ${TASK_WINDOW_MS / 1000} s: ${longest(summary.longestTaskMs)}, after the first screen: ${longest(summary.longestTaskAfterScreenMs)}`,
   ].join(', ');
 }
 
@@ -164,10 +165,12 @@ async function main() {
 
     const unmarkedDist = path.join(outDir, 'app-unmarked');
     if (process.env.BENCH_WEB_UNMARKED === '1') unmarkedCopy(appDist, unmarkedDist);
-    const appServer = await serveStatic(appDist);
-    const blankServer = await serveStatic(blankDist);
+    // Gzipped, as a release host serves them.
+    const served = (dist: string) => serveStatic(dist, 0, { gzip: true });
+    const appServer = await served(appDist);
+    const blankServer = await served(blankDist);
     const unmarkedServer =
-      process.env.BENCH_WEB_UNMARKED === '1' ? await serveStatic(unmarkedDist) : null;
+      process.env.BENCH_WEB_UNMARKED === '1' ? await served(unmarkedDist) : null;
     const browser = await chromium.launch({
       executablePath: findChromium(),
       chromiumSandbox: !runningAsRoot(),
