@@ -24,8 +24,6 @@ export interface TextLessonProps {
   readonly moduleIndex: number;
 }
 
-const SUMMARY_OUTLINE = 0xff2e343a;
-
 /** The lesson's text blocks with their prompts, the summary, the closing card and every prompt. */
 export function TextLesson({
   lesson,
@@ -97,7 +95,7 @@ const useStyles = makeStyles((theme) => ({
   summary: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: argbToCss(SUMMARY_OUTLINE),
+    borderColor: argbToCss(theme.widgets.lessonHighlight),
     padding: 16,
     gap: 12,
   },

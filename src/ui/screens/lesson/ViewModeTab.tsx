@@ -8,9 +8,6 @@ import { Text } from '@/ui/components/primitives';
 
 import type { ViewMode } from './viewMode';
 
-const SELECTED_FILL = 0xff2e343a;
-const SHADOW = 'rgba(13, 16, 17, 0.32)';
-
 const TABS: Record<ViewMode, { label: string; selected: string; unselected: string }> = {
   video: { label: 'Video', selected: 'lesson/play-filled', unselected: 'lesson/play' },
   text: { label: 'Text', selected: 'lesson/document', unselected: 'lesson/document-border' },
@@ -52,10 +49,10 @@ const useStyles = makeStyles((theme) => ({
     gap: 8,
   },
   selected: {
-    backgroundColor: argbToCss(SELECTED_FILL),
+    backgroundColor: argbToCss(theme.widgets.lessonHighlight),
     borderWidth: 0.8,
-    borderColor: argbToCss(SELECTED_FILL),
-    boxShadow: `0px 4px 24px 0px ${SHADOW}`,
+    borderColor: argbToCss(theme.widgets.lessonHighlight),
+    boxShadow: `0px 4px 24px 0px ${argbToCss(theme.widgets.lessonTabShadow)}`,
   },
   plain: { backgroundColor: argbToCss(theme.brand.midnight) },
 }));
