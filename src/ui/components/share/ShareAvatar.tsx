@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, brand } from '@/config/themes';
+import { argbToCss, makeStyles } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 
 const DEFAULT_AVATAR = 'avatars/coolboto';
@@ -10,6 +10,7 @@ const RING = 2;
 /** The learner's avatar in a white ring; the default robot when the profile has none. */
 export function ShareAvatar({ avatar }: { readonly avatar: string | null | undefined }) {
   const name = avatar === null || avatar === undefined || avatar === '' ? DEFAULT_AVATAR : avatar;
+  const styles = useStyles();
   return (
     <View style={styles.ring} testID="share-avatar">
       <SvgIcon name={name} width={SIZE - 2 * RING} height={SIZE - 2 * RING} />
@@ -17,7 +18,7 @@ export function ShareAvatar({ avatar }: { readonly avatar: string | null | undef
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ brand }) => ({
   ring: {
     width: SIZE,
     height: SIZE,
@@ -28,4 +29,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, type Surface, useTextTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -14,6 +14,7 @@ export interface ShareCellProps {
 /** A labelled value on the progress image. */
 export function ShareCell({ icon, label, value, testID }: ShareCellProps) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.row}>
@@ -27,18 +28,21 @@ export function ShareCell({ icon, label, value, testID }: ShareCellProps) {
   );
 }
 
-export const shareBoxStyle = {
-  backgroundColor: argbToCss(surface.surface1),
-  borderRadius: 15,
-  paddingHorizontal: 12,
-  paddingVertical: 16,
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-} as const;
+/** The rounded panel behind a value on a share image. */
+export function shareBoxStyle(surface: Surface) {
+  return {
+    backgroundColor: argbToCss(surface.surface1),
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  } as const;
+}
 
-const styles = StyleSheet.create({
-  box: shareBoxStyle,
+const useStyles = makeStyles(({ surface }) => ({
+  box: shareBoxStyle(surface),
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { marginLeft: 8 },
-});
+}));

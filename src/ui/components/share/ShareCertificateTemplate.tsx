@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import type { Profile } from '@/domain/entities/profile/profile';
@@ -33,7 +33,8 @@ export function ShareCertificateTemplate({
   profile,
   date,
 }: ShareCertificateTemplateProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   const mini = useIsMiniResolution();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -106,7 +107,8 @@ function InfoBox({
   value: string;
   testID: string;
 }) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.box, styles.gap12]} testID={testID}>
       <View style={styles.row}>
@@ -122,7 +124,7 @@ function InfoBox({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ brand, surface }) => ({
   margin: { paddingVertical: 32, alignSelf: 'center' },
   card: {
     width: '100%',
@@ -138,10 +140,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   center: { textAlign: 'center' },
-  box: { ...shareBoxStyle, alignSelf: 'stretch' },
+  box: { ...shareBoxStyle(surface), alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap8: { marginTop: 8 },
   gap12: { marginTop: 12 },
   gap16: { marginTop: 16 },
   gapLeft8: { marginLeft: 8 },
-});
+}));

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import type { Profile } from '@/domain/entities/profile/profile';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { Text } from '@/ui/components/primitives';
@@ -24,8 +24,9 @@ export interface ShareProgressTemplateProps {
 export function ShareProgressTemplate({ profile, xp }: ShareProgressTemplateProps) {
   const textTheme = useTextTheme();
   const l10n = useLocalization();
+  const card = useCardStyles();
   return (
-    <View style={styles.card} testID="progress-template">
+    <View style={card.card} testID="progress-template">
       <View style={styles.top}>
         <Image source={background} resizeMode="stretch" style={styles.background} />
         <ShareAvatar avatar={profile?.avatar} />
@@ -51,7 +52,7 @@ export function ShareProgressTemplate({ profile, xp }: ShareProgressTemplateProp
   );
 }
 
-const styles = StyleSheet.create({
+const useCardStyles = makeStyles(({ brand }) => ({
   card: {
     width: '100%',
     maxWidth: 318,
@@ -60,6 +61,9 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(brand.midnight),
     overflow: 'hidden',
   },
+}));
+
+const styles = StyleSheet.create({
   top: {
     paddingHorizontal: 64,
     paddingTop: 32 + 32,

@@ -6,7 +6,7 @@ import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardIm
 import type { ShareSheet } from '@/platform/shareSheet/shareSheet';
 import { shareSheet as platformShareSheet } from '@/platform/shareSheet/shareSheetImpl';
 
-import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
@@ -49,6 +49,7 @@ export function useShareText(
 
 function CopyByHandDialog({ text, onClose }: { text: string | null; onClose: () => void }) {
   const textTheme = useTextTheme();
+  const copy = useCopyStyles();
   return (
     <DialogFrame
       visible={text !== null}
@@ -65,7 +66,7 @@ function CopyByHandDialog({ text, onClose }: { text: string | null; onClose: () 
       <Text
         selectable
         testID="copy-by-hand-text"
-        style={[textTheme.bodyRegular.toStyle(), styles.copyText]}
+        style={[textTheme.bodyRegular.toStyle(), copy.copyText]}
       >
         {text ?? ''}
       </Text>
@@ -86,9 +87,12 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   gap16: { height: 16 },
   gap32: { height: 32 },
+});
+
+const useCopyStyles = makeStyles(({ surface }) => ({
   copyText: {
     padding: 12,
     borderRadius: 8,
     backgroundColor: argbToCss(surface.surface1),
   },
-});
+}));
