@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -23,7 +23,8 @@ export interface MessageProps {
 
 /** The status line. */
 export function Message({ text, variant, testID = 'message' }: MessageProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.icon}>
@@ -38,7 +39,7 @@ export function Message({ text, variant, testID = 'message' }: MessageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginRight: 12 },
   text: { flex: 1 },
-});
+}));

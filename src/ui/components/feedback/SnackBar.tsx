@@ -8,10 +8,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -43,6 +43,7 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly Notice[]>([]);
   const nextKey = useRef(0);
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
 
   const controller = useMemo<SnackBarController>(
     () => ({
@@ -78,6 +79,7 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
 
 function InfoNotice({ text }: { text: string }) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <SvgIcon name="zentho_avatar" width={16} height={16} />
@@ -97,7 +99,7 @@ export function useInfoSnackMessage(): (text: string) => void {
   return useCallback((text: string) => infoSnackMessage(snackBar, text), [snackBar]);
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -109,4 +111,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 12 },
-});
+}));

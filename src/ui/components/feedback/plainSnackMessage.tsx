@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { Text } from '@/ui/components/primitives';
 
 import { useSnackBar } from './SnackBar';
 
 function PlainNotice({ text }: { text: string }) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   return (
     <View style={styles.notice}>
       <Text style={[textTheme.heading4.toStyle(), styles.text]}>{text}</Text>
@@ -27,7 +28,7 @@ export function usePlainSnackMessage(): (text: string) => void {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ brand, surface }) => ({
   notice: {
     borderRadius: 8,
     paddingHorizontal: 16,
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(surface.surface4),
   },
   text: { color: argbToCss(brand.midnight) },
-});
+}));
