@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { Button } from '@/ui/components/buttons/Button';
 import { insetsSymmetric } from '@/ui/components/buttons/insets';
 import { TextButtonVariant } from '@/ui/components/buttons/variants';
@@ -18,6 +18,7 @@ export interface BackTopBarProps {
 /** The top bar with a back button, which closes the screen or, on a screen reached directly, goes home. */
 export function BackTopBar({ trailing, height = 56 }: BackTopBarProps) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const navigation = useBackNavigation();
   const insets = useSafeAreaInsets();
   const variant = useMemo(
@@ -42,7 +43,7 @@ export function BackTopBar({ trailing, height = 56 }: BackTopBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ brand }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: argbToCss(brand.midnight),
   },
-});
+}));

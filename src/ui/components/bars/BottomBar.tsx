@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { type Argb, argbToCss, useTextTheme, useTheme } from '@/config/themes';
+import { type Argb, argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { RemoteConfigKey } from '@/core/defaults/remoteConfigDefaults';
 import { getBottomBarHeight, useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { courseColor } from '@/domain/entities/course/allCourses';
@@ -25,11 +25,11 @@ export interface BottomBarProps {
 }
 
 const RISE = 30;
-const UNSELECTED: Argb = 0xffd3dbeb;
 
 /** The bottom navigation of the main screens, with the raised chat button in the course colour. */
 export function BottomBar({ selectedIndex, showChatButton }: BottomBarProps) {
   const theme = useTheme();
+  const styles = useStyles();
   const l10n = useLocalization();
   const { width } = useColumnSize();
   const height = getBottomBarHeight(useSafeAreaInsets().bottom);
@@ -114,10 +114,10 @@ interface TabItemProps {
 }
 
 function TabItem({ icon, label, selected, onPress, testID }: TabItemProps) {
-  const textTheme = useTextTheme();
-  const theme = useTheme();
+  const { textTheme, brand, surface } = useTheme();
+  const styles = useStyles();
   const mini = useIsMiniResolution();
-  const color = selected ? theme.brand.white : UNSELECTED;
+  const color = selected ? brand.white : surface.surface4;
   const style = textTheme.label4.copyWith({ weight: 600, color, ...(mini ? { size: 7 } : {}) });
   return (
     <Pressable
@@ -136,6 +136,7 @@ function TabItem({ icon, label, selected, onPress, testID }: TabItemProps) {
 }
 
 function CentreButton({ color, onPress }: { color: Argb; onPress: () => void }) {
+  const styles = useStyles();
   return (
     <Pressable
       testID="bottom-bar-chat"
@@ -149,7 +150,7 @@ function CentreButton({ color, onPress }: { color: Argb; onPress: () => void }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ widgets }) => ({
   bar: {
     position: 'absolute',
     bottom: 0,
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     overflow: 'hidden',
-    boxShadow: '0px -6px 12px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px -6px 12px ${argbToCss(widgets.bottomBarShadow)}`,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   tab: { flex: 1, minWidth: 48, minHeight: 48, alignItems: 'center', paddingTop: 12, gap: 8 },
@@ -171,6 +172,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px -3px 12px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px -3px 12px ${argbToCss(widgets.chatButtonShadow)}`,
   },
-});
+}));
