@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { argbToCss, brand, surface, useTextTheme, withOpacity } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme, withOpacity } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import { saveCertificatePdf } from '@/hooks/certificate/certificateFlows';
@@ -22,8 +22,6 @@ import { OverlayBackdrop } from '@/ui/components/screen';
 import { useOffscreenRenderer } from '@/ui/components/share/OffscreenRenderer';
 import { ShareCertificateTemplate } from '@/ui/components/share/ShareCertificateTemplate';
 
-const BLACK = 0xff000000;
-
 export interface RewardCertificateOverlayProps {
   readonly certificate: CertificateParameters;
   readonly onClose: () => void;
@@ -31,7 +29,8 @@ export interface RewardCertificateOverlayProps {
 
 /** Congratulates the learner over the blurred home screen; saves or shares the certificate. */
 export function RewardCertificateOverlay({ certificate, onClose }: RewardCertificateOverlayProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand, widgets } = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const mini = useIsMiniResolution();
   const profile = useGetProfile();
@@ -60,7 +59,7 @@ export function RewardCertificateOverlay({ certificate, onClose }: RewardCertifi
             profile={profile}
             date={platform.now()}
           />,
-          BLACK,
+          widgets.black,
         ),
       setSaving: (value) => {
         busy.current = value;
@@ -164,7 +163,7 @@ export function RewardCertificateOverlay({ certificate, onClose }: RewardCertifi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ brand, surface }) => ({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   card: {
@@ -196,4 +195,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
