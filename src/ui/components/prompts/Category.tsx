@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -12,7 +12,8 @@ export interface CategoryProps {
 
 /** A prompt-library category as a tall card. */
 export function Category({ name, onTap, testID = 'category' }: CategoryProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onTap}>
       <Text style={[textTheme.heading4.toStyle(), styles.name]}>{name}</Text>
@@ -21,7 +22,7 @@ export function Category({ name, onTap, testID = 'category' }: CategoryProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   card: {
     height: 88,
     borderRadius: 12,
@@ -32,4 +33,4 @@ const styles = StyleSheet.create({
     backgroundColor: argbToCss(surface.surface1),
   },
   name: { flex: 1 },
-});
+}));

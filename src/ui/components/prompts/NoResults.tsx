@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
@@ -8,6 +8,7 @@ import { Text } from '@/ui/components/primitives';
 /** A search that found nothing. */
 export function NoResults() {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const l10n = useLocalization();
   return (
     <View style={styles.column} testID="no-results">
@@ -20,8 +21,8 @@ export function NoResults() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   column: { alignItems: 'center', gap: 8 },
   centred: { textAlign: 'center' },
   description: { color: argbToCss(surface.surface4) },
-});
+}));

@@ -4,7 +4,7 @@ import type { Clipboard } from '@/platform/clipboard/clipboard';
 import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardImpl';
 
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { type Argb, argbToCss, useTheme } from '@/config/themes';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
 import { useFirstPromptSavedRateAppDialog } from '@/hooks/rateApp/useRateAppDialog';
 import { controlState } from '@/ui/components/accessibility/controlState';
@@ -14,7 +14,7 @@ import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
 export interface PromptCellProps {
-  /** 0xFF252F34 when not given. */
+  /** The theme's surface1 when not given. */
   readonly backgroundColor?: Argb;
   readonly onBookmark: (prompt: Prompt) => void;
   readonly onOpenChat?: () => void;
@@ -26,14 +26,14 @@ export interface PromptCellProps {
 
 /** A prompt with its actions: save or remove, send to the chat, copy. */
 export function PromptCell({
-  backgroundColor = surface.surface1,
+  backgroundColor,
   onBookmark,
   onOpenChat,
   prompt,
   clipboard = platformClipboard,
   testID = `prompt-${prompt.id}`,
 }: PromptCellProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand, surface } = useTheme();
   const router = useAppRouter();
   const showSnack = usePlainSnackMessage();
   const rateDialog = useFirstPromptSavedRateAppDialog();
@@ -53,7 +53,10 @@ export function PromptCell({
   };
 
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: argbToCss(backgroundColor) }]}>
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: argbToCss(backgroundColor ?? surface.surface1) }]}
+    >
       <Text style={textTheme.bodyRegular.toStyle()}>{prompt.text}</Text>
       <View style={styles.actions}>
         <Pressable
