@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
 import { Markdown } from '@/ui/components/markdown';
 import { PromptCell } from '@/ui/components/prompts/PromptCell';
@@ -18,7 +18,8 @@ export interface MarkdownBlockProps {
 
 /** A lesson text block: its Markdown on a card, then a prompt cell for each of its prompts. */
 export function MarkdownBlock({ body, prompts, onBookmark, testID }: MarkdownBlockProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   return (
     <View testID={testID} style={styles.card}>
       <Markdown testID={`${testID}-text`} style={lessonMarkdownStyle(textTheme)}>
@@ -37,11 +38,11 @@ export function MarkdownBlock({ body, prompts, onBookmark, testID }: MarkdownBlo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   card: {
     borderRadius: 12,
     padding: 16,
     gap: 16,
     backgroundColor: argbToCss(surface.surface1),
   },
-});
+}));
