@@ -16,14 +16,16 @@ import { CourseView } from '@/ui/screens/course/CourseView';
 
 import { TopBar } from './TopBar';
 
-const EMPTY_CERTIFICATE: CertificateParameters = { courseName: '', minutes: 0, color: 0xffffffff };
-
 /** The learner's main screen: top bar, the active course, the bottom bar, the certificate. */
 export function HomeView({ extras }: ScreenProps<'/home'>) {
   const theme = useTheme();
   const l10n = useLocalization();
   const [overlayShown, setOverlayShown] = useState(false);
-  const [certificate, setCertificate] = useState(EMPTY_CERTIFICATE);
+  const [certificate, setCertificate] = useState<CertificateParameters>(() => ({
+    courseName: '',
+    minutes: 0,
+    color: theme.brand.white,
+  }));
   const rateApp = useLaunchRateAppDialog();
   useProfileTracking();
   useUserInfoTracking();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { isValidEmail } from '@/domain/entities/login/credentials';
 import { useLoginEmail } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
@@ -26,6 +26,7 @@ import { SpinnerOverlay } from './components/SpinnerOverlay';
 
 /** Sign-in with e-mail and password. */
 export function LogInEmailWiev(_props: ScreenProps<'/log-in-email'>) {
+  const theme = useTheme();
   const l10n = useLocalization();
   const textTheme = useTextTheme();
   const router = useAppRouter();
@@ -65,7 +66,7 @@ export function LogInEmailWiev(_props: ScreenProps<'/log-in-email'>) {
     <Screen
       testID="log-in-email-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       header={<BackTopBar height={53} />}
       edges={['bottom']}
       scroll

@@ -5,7 +5,7 @@ import { readFlag } from '@/platform/preferences/preferences';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { brand } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
@@ -19,6 +19,7 @@ const SIDE_INSET = 24;
 
 /** After a sign-in: brings the backend profile in and moves on after 3 seconds. */
 export function LogiInDoneView(_props: ScreenProps<'/log-in-done'>) {
+  const theme = useTheme();
   const goTracked = useGoTracked();
   const preferences = usePreferences();
   const mini = useIsMiniResolution();
@@ -42,13 +43,13 @@ export function LogiInDoneView(_props: ScreenProps<'/log-in-done'>) {
   const spinner = mini ? 48 : 64;
 
   return (
-    <Screen testID="log-in-done-screen" title="Signing you in" background={brand.midnight}>
+    <Screen testID="log-in-done-screen" title="Signing you in" background={theme.brand.midnight}>
       <View style={styles.column}>
         <View style={styles.gap48} />
         <SvgIcon name="zentho-b" width={logo} height={logo} />
         <View style={{ height: 24 + (mini ? 16 : 64) }} />
         <CustomCircularProgressIndicator
-          color={brand.pink}
+          color={theme.brand.pink}
           strokeWidth={5}
           size={spinner}
           label="Signing you in"

@@ -7,7 +7,7 @@ import { CloudAuthError } from '@/platform/auth/cloudAuth';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useLoginFacebook, useLoginGoogle } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
@@ -33,6 +33,7 @@ export function signInFailureText(error: unknown): string | null {
 
 /** The sign-in chooser: Facebook, Google or e-mail; the first screen of onboarding too. */
 export function LoginView({ extras }: ScreenProps<'/login'>) {
+  const theme = useTheme();
   const { loginType } = extras;
   const l10n = useLocalization();
   const textTheme = useTextTheme();
@@ -78,7 +79,13 @@ export function LoginView({ extras }: ScreenProps<'/login'>) {
   }, [textTheme]);
 
   return (
-    <Screen testID="login-screen" title={null} background={brand.midnight} scroll edges={['top']}>
+    <Screen
+      testID="login-screen"
+      title={null}
+      background={theme.brand.midnight}
+      scroll
+      edges={['top']}
+    >
       <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <Pressable
           testID="login-skip"

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
-import { brand } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useTracking } from '@/hooks/tracking/useTracking';
 import { PageSwiper } from '@/ui/components/onboarding/PageSwiper';
@@ -11,6 +11,7 @@ import { OnboardingPage } from './OnboardingPage';
 
 /** The four introduction pages, leading to the survey. */
 export function OnboardingView() {
+  const theme = useTheme();
   const l10n = useLocalization();
   const track = useTracking();
   const goTracked = useGoTracked();
@@ -30,7 +31,7 @@ export function OnboardingView() {
   ] as const;
 
   return (
-    <Screen testID="onboarding-screen" title="Onboarding" background={brand.midnight}>
+    <Screen testID="onboarding-screen" title="Onboarding" background={theme.brand.midnight}>
       <PageSwiper
         track={track}
         onFinished={() => goTracked('/survey')}

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { isValidEmail } from '@/domain/entities/login/credentials';
 import { resetCountdownLabel, useCountdown } from '@/hooks/auth/useCountdown';
 import { useResetPassword } from '@/hooks/auth/useSignIn';
@@ -23,6 +23,7 @@ import { SpinnerOverlay } from '@/ui/screens/login/components/SpinnerOverlay';
 
 /** Sends a password-recovery e-mail, and again after a countdown. */
 export function ResetPasswordView(_props: ScreenProps<'/reset-password'>) {
+  const theme = useTheme();
   const l10n = useLocalization();
   const textTheme = useTextTheme();
   const resetPassword = useResetPassword();
@@ -57,16 +58,16 @@ export function ResetPasswordView(_props: ScreenProps<'/reset-password'>) {
   const markdownStyle = useMemo(
     () => ({
       body: { ...textTheme.bodyRegular.toStyle(), textAlign: 'center' as const },
-      strong: { color: argbToCss(brand.pink), fontWeight: '700' as const },
+      strong: { color: argbToCss(theme.brand.pink), fontWeight: '700' as const },
     }),
-    [textTheme],
+    [textTheme, theme],
   );
 
   return (
     <Screen
       testID="reset-password-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       header={<BackTopBar height={53} />}
       edges={['bottom']}
       scroll

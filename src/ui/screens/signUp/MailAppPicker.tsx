@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MailAppChoice } from '@/platform/mailApp/mailApp';
 
-import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { useMailAppOpener } from '@/hooks/auth/useMailAppOpener';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { Button } from '@/ui/components/buttons/Button';
@@ -13,7 +13,6 @@ import { Text } from '@/ui/components/primitives';
 import { PhoneColumn } from '@/ui/components/screen/PhoneColumn';
 
 const TITLE = 'Choose Mail App';
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 export interface MailAppPickerProps {
   readonly choices: readonly MailAppChoice[];
@@ -38,6 +37,7 @@ export function useOpenMailApp(shown: RefObject<boolean>) {
 
 /** The list of offered mail apps, as a dialog. */
 export function MailAppPicker({ choices, onClose }: MailAppPickerProps) {
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const appVariant = useMemo(() => new SecondaryButtonVariant(), []);
   const closeVariant = useMemo(
@@ -85,18 +85,18 @@ export function MailAppPicker({ choices, onClose }: MailAppPickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   barrier: {
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 40,
-    backgroundColor: BARRIER,
+    backgroundColor: argbToCss(theme.widgets.dialogBarrier),
   },
   box: {
     gap: 12,
     padding: 24,
     borderRadius: 10,
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
   },
   title: { textAlign: 'center', marginBottom: 8 },
-});
+}));

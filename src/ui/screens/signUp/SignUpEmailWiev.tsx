@@ -4,7 +4,7 @@ import type { CloudCredential } from '@/platform/auth/cloudAuth';
 
 import { useSetAddress } from '@/config/routes/addressQuery';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { brand, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useCloudAuth } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
@@ -27,6 +27,7 @@ const STEPS = 2;
  * which is still signed in.
  */
 export function SignUpEmailWiev({ params = {} }: Partial<ScreenProps<'/sign-up-email'>>) {
+  const theme = useTheme();
   const l10n = useLocalization();
   const textTheme = useTextTheme();
   const profiles = useProfileRepository();
@@ -71,12 +72,15 @@ export function SignUpEmailWiev({ params = {} }: Partial<ScreenProps<'/sign-up-e
     <Screen
       testID="sign-up-email-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       header={
         <BackTopBar
           height={53}
           trailing={
-            <Text testID="sign-up-step" style={textTheme.button2.copyWith({ color: brand.pink })}>
+            <Text
+              testID="sign-up-step"
+              style={textTheme.button2.copyWith({ color: theme.brand.pink })}
+            >
               {l10n.step(step, STEPS)}
             </Text>
           }

@@ -5,7 +5,7 @@ import type { CloudCredential } from '@/platform/auth/cloudAuth';
 import { readFlag } from '@/platform/preferences/preferences';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { signUpCountdownLabel, useCountdown } from '@/hooks/auth/useCountdown';
 import { useCloudAuth } from '@/hooks/auth/useSignIn';
 import { useVerificationPoll } from '@/hooks/auth/useVerificationPoll';
@@ -30,6 +30,7 @@ export interface SignUpStepTwoProps {
 
 /** Waits for the confirmed address: a poll every 10 s, Continue, and sending the e-mail again. */
 export function SignUpStepTwo({ registration }: SignUpStepTwoProps) {
+  const theme = useTheme();
   const l10n = useLocalization();
   const textTheme = useTextTheme();
   const cloudAuth = useCloudAuth();
@@ -78,9 +79,9 @@ export function SignUpStepTwo({ registration }: SignUpStepTwoProps) {
   const descriptionStyle = useMemo(
     () => ({
       body: { ...textTheme.bodyRegular.toStyle(), textAlign: 'center' as const },
-      strong: { color: argbToCss(brand.pink), fontWeight: '700' as const },
+      strong: { color: argbToCss(theme.brand.pink), fontWeight: '700' as const },
     }),
-    [textTheme],
+    [textTheme, theme],
   );
 
   return (

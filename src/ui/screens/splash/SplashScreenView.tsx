@@ -7,7 +7,7 @@ import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { takeLaunchRoute } from '@/config/startup/launchPushMessage';
-import { brand } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import type { FontFace } from '@/config/themes/fonts';
 import { preloadFontFaces } from '@/config/themes/useFontFaces';
 import { useColumnSize } from '@/core/utils/resolution';
@@ -35,6 +35,7 @@ export const FACES_AFTER_SPLASH: readonly FontFace[] = [
  * and a signed-in learner's profile is brought up to date, then on to where the learner belongs.
  */
 export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash-screen'>) {
+  const theme = useTheme();
   const router = useAppRouter();
   const goTracked = useGoTracked();
   const preferences = usePreferences();
@@ -70,7 +71,7 @@ export function SplashScreenView(_props: ScreenProps<'/'> | ScreenProps<'/splash
   }, [preferences, router, goTracked, shown]);
 
   return (
-    <Screen testID="splash-screen" title="Zentho" background={brand.blue}>
+    <Screen testID="splash-screen" title="Zentho" background={theme.brand.blue}>
       <View style={styles.centre}>
         <LottieAnimation source={logo} width={width * 0.7} testID="splash-logo" />
       </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { brand } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import type { InfoMessageProps } from '@/ui/components/feedback/InfoMessage';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -18,6 +18,7 @@ export interface PasswordFieldProps {
 
 /** A password field without spaces, hidden until its eye is toggled. */
 export function PasswordField({ hint, onChanged, warning, onSubmit, testID }: PasswordFieldProps) {
+  const theme = useTheme();
   const [shown, setShown] = useState(false);
   return (
     <View>
@@ -38,7 +39,12 @@ export function PasswordField({ hint, onChanged, warning, onSubmit, testID }: Pa
         hitSlop={8}
         style={styles.eye}
       >
-        <SvgIcon name={shown ? 'eye-filled' : 'eye'} width={24} height={24} color={brand.white} />
+        <SvgIcon
+          name={shown ? 'eye-filled' : 'eye'}
+          width={24}
+          height={24}
+          color={theme.brand.white}
+        />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, brand } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { useCoverFocus } from '@/ui/components/accessibility/overlayFocus';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 
@@ -19,6 +19,8 @@ export interface SpinnerOverlayProps {
  * on the button moves to the spinner meanwhile, and back once it goes.
  */
 export function SpinnerOverlay({ busy, label, children }: SpinnerOverlayProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const content = useRef<View>(null);
   const spinner = useRef<View>(null);
   useCoverFocus(content, spinner, busy);
@@ -28,7 +30,7 @@ export function SpinnerOverlay({ busy, label, children }: SpinnerOverlayProps) {
       <FadeIn visible={busy} style={styles.overlay} testID="spinner-overlay">
         <View ref={spinner} style={styles.spinner}>
           <CustomCircularProgressIndicator
-            color={brand.pink}
+            color={theme.brand.pink}
             strokeWidth={4}
             size={40}
             label={label}
@@ -39,7 +41,7 @@ export function SpinnerOverlay({ busy, label, children }: SpinnerOverlayProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   overlay: {
     position: 'absolute',
     left: 0,
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     height: 58,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbToCss(brand.midnight),
+    backgroundColor: argbToCss(theme.brand.midnight),
   },
   spinner: { alignItems: 'center', justifyContent: 'center' },
-});
+}));
