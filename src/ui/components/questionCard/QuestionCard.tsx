@@ -1,15 +1,20 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, brand, decorative, useTextTheme } from '@/config/themes';
+import { type AppTheme, argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
-export const QUESTION_PANEL = decorative.decorative4;
-export const QUESTION_ITEM = decorative.decorative1;
-export const QUESTION_DARK = decorative.decorative3;
+/** The quiz's colours: the panel, its answer boxes, and the darker strip and marked answer. */
+export function questionColors({ decorative }: AppTheme) {
+  return {
+    panel: decorative.decorative4,
+    item: decorative.decorative1,
+    dark: decorative.decorative3,
+  } as const;
+}
 
 export interface QuestionCardProps {
   readonly title: string;
@@ -44,6 +49,7 @@ export function QuestionCard({
 }: QuestionCardProps) {
   const l10n = useLocalization();
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const numberText = l10n.question_of
     .replace('%current%', String(current))
     .replace('%total%', String(total));
@@ -124,30 +130,33 @@ export function QuestionCard({
   );
 }
 
-const styles = StyleSheet.create({
-  stack: { paddingBottom: 10 },
-  strip: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 0,
-    height: 50,
-    borderRadius: 12,
-    backgroundColor: argbToCss(QUESTION_DARK),
-  },
-  panel: {
-    borderRadius: 12,
-    padding: 24,
-    backgroundColor: argbToCss(QUESTION_PANEL),
-  },
-  pink: { color: argbToCss(brand.pink), textAlign: 'center' },
-  centred: { textAlign: 'center' },
-  verdict: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  response: { borderRadius: 12, padding: 16 },
-  light: { backgroundColor: argbToCss(QUESTION_ITEM) },
-  dark: { backgroundColor: argbToCss(QUESTION_DARK) },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+const useStyles = makeStyles((theme) => {
+  const { panel, item, dark } = questionColors(theme);
+  return {
+    stack: { paddingBottom: 10 },
+    strip: {
+      position: 'absolute',
+      left: 12,
+      right: 12,
+      bottom: 0,
+      height: 50,
+      borderRadius: 12,
+      backgroundColor: argbToCss(dark),
+    },
+    panel: {
+      borderRadius: 12,
+      padding: 24,
+      backgroundColor: argbToCss(panel),
+    },
+    pink: { color: argbToCss(theme.brand.pink), textAlign: 'center' },
+    centred: { textAlign: 'center' },
+    verdict: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+    response: { borderRadius: 12, padding: 16 },
+    light: { backgroundColor: argbToCss(item) },
+    dark: { backgroundColor: argbToCss(dark) },
+    gap12: { height: 12 },
+    gap16: { height: 16 },
+    gap24: { height: 24 },
+    gap32: { height: 32 },
+  };
 });

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import type { Choice } from '@/domain/entities/quiz/choice';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 import { Text } from '@/ui/components/primitives';
 
-import { QUESTION_DARK, QUESTION_ITEM, QuestionCard } from './QuestionCard';
+import { QuestionCard, questionColors } from './QuestionCard';
 
 export interface QuestionRadioProps {
   readonly choices: readonly Choice[];
@@ -79,7 +79,9 @@ function QuestionRadioItem({
   isCorrectChoice,
   onTap,
 }: QuestionRadioItemProps) {
-  const textTheme = useTextTheme();
+  const theme = useTheme();
+  const { item, dark } = questionColors(theme);
+  const marker = useMarkerStyles();
   const marked = evaluated && isCorrectChoice;
   return (
     <Pressable
@@ -94,12 +96,12 @@ function QuestionRadioItem({
       })}
       style={[
         styles.row,
-        { backgroundColor: argbToCss(marked ? QUESTION_DARK : QUESTION_ITEM) },
+        { backgroundColor: argbToCss(marked ? dark : item) },
         evaluated && !isCorrectChoice ? styles.dimmed : null,
       ]}
     >
-      <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>
-      <Text style={[textTheme.bodyMedium.toStyle(), styles.label]}>{label}</Text>
+      <View style={marker.ring}>{selected ? <View style={marker.dot} /> : null}</View>
+      <Text style={[theme.textTheme.bodyMedium.toStyle(), styles.label]}>{label}</Text>
     </Pressable>
   );
 }
@@ -115,6 +117,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   dimmed: { opacity: 0.64 },
+  label: { flex: 1 },
+});
+
+const useMarkerStyles = makeStyles(({ brand, surface }) => ({
   ring: {
     width: 20,
     height: 20,
@@ -125,5 +131,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: argbToCss(brand.white) },
-  label: { flex: 1 },
-});
+}));

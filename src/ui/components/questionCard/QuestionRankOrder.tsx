@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, View } from 'react-native';
 
 import { vibrateOnSelection } from '@/platform/haptics/vibrateOnSelection';
 
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import type { Choice } from '@/domain/entities/quiz/choice';
 import { rankLetter } from '@/domain/quiz/rankOrder';
 import { arrowKeyProps } from '@/ui/components/accessibility/keyboard';
@@ -11,7 +11,7 @@ import { Draggable } from '@/ui/components/gestures/Draggable';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
-import { QUESTION_ITEM, QuestionCard } from './QuestionCard';
+import { QuestionCard, questionColors } from './QuestionCard';
 
 export interface QuestionRankOrderProps {
   readonly title: string;
@@ -56,6 +56,7 @@ export function QuestionRankOrder({
   items,
   onMove,
 }: QuestionRankOrderProps) {
+  const styles = useStyles();
   const layouts = useRef<{ y: number; height: number }[]>([]);
   const judged = isCorrect !== null;
   const drop = (from: number, dy: number) => {
@@ -104,7 +105,8 @@ interface RankRowProps {
 }
 
 function RankRow({ item, index, count, disabled, onLayout, onDrop, onMove }: RankRowProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   const letter = rankLetter(item.id);
 
   const step = (direction: 'up' | 'down') => {
@@ -149,7 +151,7 @@ function RankRow({ item, index, count, disabled, onLayout, onDrop, onMove }: Ran
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   list: { gap: ROW_GAP },
   row: {
     flexDirection: 'row',
@@ -157,8 +159,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: argbToCss(QUESTION_ITEM),
+    backgroundColor: argbToCss(questionColors(theme).item),
   },
   letter: { marginLeft: 16, marginRight: 8 },
   label: { flex: 1 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { Text } from '@/ui/components/primitives';
 
-import { QUESTION_ITEM, QuestionCard } from './QuestionCard';
+import { QuestionCard, questionColors } from './QuestionCard';
 
 export interface QuestionTrueFalseProps {
   readonly title: string;
@@ -24,6 +24,7 @@ export function QuestionTrueFalse({
   isCorrect,
 }: QuestionTrueFalseProps) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   return (
     <QuestionCard
       title={title}
@@ -42,7 +43,11 @@ export function QuestionTrueFalse({
   );
 }
 
-const styles = StyleSheet.create({
-  statement: { borderRadius: 12, padding: 16, backgroundColor: argbToCss(QUESTION_ITEM) },
+const useStyles = makeStyles((theme) => ({
+  statement: {
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: argbToCss(questionColors(theme).item),
+  },
   centred: { textAlign: 'center' },
-});
+}));

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
-import { argbToCss, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { activationProps } from '@/ui/components/accessibility/keyboard';
 import { Draggable } from '@/ui/components/gestures/Draggable';
 import { Text } from '@/ui/components/primitives';
 
-import { QUESTION_PANEL } from '../QuestionCard';
+import { questionColors } from '../QuestionCard';
 
 export interface QuestionDragItemProps {
   readonly id: string;
@@ -20,6 +18,7 @@ export interface QuestionDragItemProps {
 /** A word of the pool: tapped into the first empty blank, or dragged onto a blank. */
 export function QuestionDragItem({ id, label, testID, onTap, onRelease }: QuestionDragItemProps) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const tap = () => onTap(id);
 
   return (
@@ -41,10 +40,10 @@ export function QuestionDragItem({ id, label, testID, onTap, onRelease }: Questi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   chip: {
     borderRadius: 6,
     padding: 10,
-    backgroundColor: argbToCss(QUESTION_PANEL),
+    backgroundColor: argbToCss(questionColors(theme).panel),
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import type { Answer } from '@/domain/entities/course/quiz';
 import type { Choice } from '@/domain/entities/quiz/choice';
 import { emptyBlank, isEmptyBlank } from '@/domain/entities/quiz/choice';
@@ -15,7 +15,7 @@ import { useLatest } from '@/hooks/react/useLatest';
 import { focusIfLost } from '@/ui/components/accessibility/pageFocus';
 import { Text } from '@/ui/components/primitives';
 
-import { QUESTION_ITEM, QuestionCard } from '../QuestionCard';
+import { QuestionCard, questionColors } from '../QuestionCard';
 
 import { measureTargets, targetAt } from './dropTargets';
 import { QuestionDragItem } from './QuestionDragItem';
@@ -56,6 +56,7 @@ export function QuestionDraggable({
   onRemoveWord,
 }: QuestionDraggableProps) {
   const textTheme = useTextTheme();
+  const styles = useStyles();
   const { instruction, sentence } = parseFillBlankLabel(questionLabel);
   const parts = useMemo(() => sentenceParts(sentence), [sentence]);
   const targets = useRef(new Map<number, View>());
@@ -147,14 +148,14 @@ export function QuestionDraggable({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   sentence: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
     borderRadius: 12,
     padding: 16,
-    backgroundColor: argbToCss(QUESTION_ITEM),
+    backgroundColor: argbToCss(questionColors(theme).item),
   },
   pool: {
     marginTop: 32,
@@ -164,4 +165,4 @@ const styles = StyleSheet.create({
     columnGap: 8,
     rowGap: 10,
   },
-});
+}));
