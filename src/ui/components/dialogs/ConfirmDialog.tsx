@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brand, useTextTheme } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Button } from '@/ui/components/buttons/Button';
 import { TertiaryButtonVariant, type Variant } from '@/ui/components/buttons/variants';
@@ -36,7 +36,7 @@ export function ConfirmDialog({
   onAccept,
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
   const cancelVariant = new TertiaryButtonVariant({ textStyle: textTheme.label1 });
 
   return (

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argbToCss, surface, withOpacity } from '@/config/themes';
+import { argbToCss, makeStyles, withOpacity } from '@/config/themes';
 import { PhoneColumn } from '@/ui/components/screen/PhoneColumn';
-
-const BARRIER = 0x8a000000;
 
 export interface DialogFrameProps {
   readonly visible: boolean;
@@ -26,6 +24,7 @@ export function DialogFrame({
   boxStyle,
   children,
 }: DialogFrameProps) {
+  const styles = useStyles();
   return (
     <Modal
       visible={visible}
@@ -53,14 +52,14 @@ export function DialogFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface, widgets }) => ({
   barrier: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
-    backgroundColor: argbToCss(BARRIER),
+    backgroundColor: argbToCss(widgets.dialogBarrier),
   },
   surface: {
     width: '100%',
@@ -74,4 +73,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: argbToCss(surface.surface2),
   },
-});
+}));
