@@ -1,7 +1,7 @@
 import { type Ref } from 'react';
-import { type TextInput as NativeTextInput, Pressable, StyleSheet, View } from 'react-native';
+import { type TextInput as NativeTextInput, Pressable, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -33,7 +33,8 @@ export function RadioButonCell({
   focusNode,
   testID = 'radio-cell',
 }: RadioButonCellProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand, widgets } = useTheme();
+  const styles = useStyles();
   const withInput = inputText !== undefined || onInputChanged !== undefined;
 
   // The cell's box takes taps anywhere, but only its first row is the radio control, so the
@@ -44,7 +45,7 @@ export function RadioButonCell({
       focusable={false}
       tabIndex={-1}
       onPress={onTap}
-      style={[styles.box, { borderColor: argbToCss(selected ? brand.blue : 0x00000000) }]}
+      style={[styles.box, { borderColor: argbToCss(selected ? brand.blue : widgets.transparent) }]}
       testID={testID}
     >
       <Pressable
@@ -74,7 +75,7 @@ export function RadioButonCell({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   box: {
     padding: 16,
     backgroundColor: argbToCss(surface.surface2),
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 16 },
   gap: { height: 16 },
-});
+}));

@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useId, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
-import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { type Argb, argbToCss, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { InfoMessage, type InfoMessageProps } from '@/ui/components/feedback/InfoMessage';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -23,6 +23,7 @@ export interface TextInputProps {
   readonly infoMessage?: InfoMessageProps;
   /** Lets the caller move or observe the keyboard focus. */
   readonly focusNode?: Ref<NativeTextInput>;
+  /** The theme's surface1 when not given. */
   readonly fillColor?: Argb;
   readonly hideFocusBorder?: boolean;
   /** When given, true or false, `maxLines` applies. */
@@ -52,7 +53,7 @@ export function TextInput({
   label,
   infoMessage,
   focusNode,
-  fillColor = surface.surface1,
+  fillColor,
   hideFocusBorder = false,
   multiline,
   maxLines,
@@ -63,7 +64,7 @@ export function TextInput({
   onSubmit,
   testID = 'text-input',
 }: TextInputProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand, surface, widgets } = useTheme();
   const [value, setValue] = useState(text ?? '');
   const [focused, setFocused] = useState(false);
   const behaviour = fieldBehaviour({ multiline, maxLines, obscure });
@@ -76,7 +77,7 @@ export function TextInput({
   }
 
   const overlay = suffixIcon ?? (enabled ? undefined : 'settings/lock-alt');
-  const borderColor = focused && !hideFocusBorder ? surface.surface3 : 0x00000000;
+  const borderColor = focused && !hideFocusBorder ? surface.surface3 : widgets.transparent;
   const maxHeight = Number.isFinite(behaviour.maxLines)
     ? behaviour.maxLines * LINE_HEIGHT + FRAME
     : undefined;
@@ -146,7 +147,7 @@ export function TextInput({
             styles.field,
             noFocusOutline,
             {
-              backgroundColor: argbToCss(fillColor),
+              backgroundColor: argbToCss(fillColor ?? surface.surface1),
               borderColor: argbToCss(borderColor),
               ...(overlay === undefined ? {} : { paddingRight: OVERLAY_ROOM }),
               ...(maxHeight === undefined ? {} : { maxHeight }),
