@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, surface, withOpacity } from '@/config/themes';
+import { argbToCss, useTheme, withOpacity } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { keyActivation } from '@/ui/components/accessibility/keyActivation';
 
@@ -17,6 +17,7 @@ export function segmentWidth(availableWidth: number, count: number): number {
 }
 
 export function PagerProgressBar({ count, index, onTap }: PagerProgressBarProps) {
+  const { surface } = useTheme();
   const [width, setWidth] = useState(0);
   const each = segmentWidth(width, count);
   return (
