@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, useTheme } from '@/config/themes';
 import { Button } from '@/ui/components/buttons/Button';
 import { Markdown } from '@/ui/components/markdown/Markdown';
 
@@ -20,7 +20,7 @@ export function OverlayCtaBanner({
   onPressed,
   testID = 'overlay-cta-banner',
 }: OverlayCtaBannerProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand, surface } = useTheme();
   const fill = argbToCss(surface.surface1);
 
   return (

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { Clipboard } from '@/platform/clipboard/clipboard';
 import type { ShareSheet } from '@/platform/shareSheet/shareSheet';
 
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { useColumnSize } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useReadRemoteString } from '@/hooks/remoteConfig/useRemoteConfig';
@@ -39,7 +39,8 @@ export function ReferralBanner({
   clipboard,
   testID = 'referral-banner',
 }: ReferralBannerProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   const track = useTrackEvent();
   const readRemoteString = useReadRemoteString();
   const localization = useLocalization();
@@ -134,7 +135,7 @@ export function ReferralBanner({
 // Four lines of the heading fill the 160-high card inside its spacing.
 const LARGE_MAX_LINES = 4;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ brand }) => ({
   box: { padding: 16, borderRadius: 12, overflow: 'hidden' },
   compact: { backgroundColor: argbToCss(brand.blue) },
   large: { height: 160, justifyContent: 'center' },
@@ -154,4 +155,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { width: 12 },
   centred: { textAlign: 'center' },
-});
+}));

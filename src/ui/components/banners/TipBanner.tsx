@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { Link } from '@/ui/components/buttons/Link';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -17,7 +17,8 @@ export interface TipBannerProps {
 
 /** A dismissible tip; once closed it stays hidden for as long as it is kept in place. */
 export function TipBanner({ text, linkText, onLinkTap, testID = 'tip-banner' }: TipBannerProps) {
-  const textTheme = useTextTheme();
+  const { textTheme, brand } = useTheme();
+  const styles = useStyles();
   const mini = useIsMiniResolution();
   const [visible, setVisible] = useState(true);
   if (!visible) return null;
@@ -51,7 +52,7 @@ export function TipBanner({ text, linkText, onLinkTap, testID = 'tip-banner' }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ surface }) => ({
   box: {
     paddingLeft: 16,
     paddingTop: 16,
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   close: { position: 'absolute', top: 12, right: 12 },
-});
+}));
