@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type Argb, argbToCss, useTextTheme, useTheme } from '@/config/themes';
+import { type Argb, argbToCss, useTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { formatMinutes } from '@/domain/progress/courseProgress';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
@@ -51,8 +51,6 @@ export const cardSizeData: Record<CourseCardSize, CardSizeData> = {
   },
 };
 
-export const DEFAULT_COURSE_COLOR: Argb = 0xff705ee1;
-
 export interface CourseCardProps {
   readonly title: string;
   readonly modules: number;
@@ -60,6 +58,7 @@ export interface CourseCardProps {
   readonly minutes: number;
   /** Absent shows no progress; 0 the start prompt; anything else a ring. */
   readonly progress?: number;
+  /** The theme's decorative1 when not given. */
   readonly color?: Argb;
   readonly size: CourseCardSize;
   readonly recommended?: boolean;
@@ -73,13 +72,13 @@ export function CourseCard({
   onPress,
   minutes,
   progress,
-  color = DEFAULT_COURSE_COLOR,
+  color,
   size,
   recommended = false,
   testID,
 }: CourseCardProps) {
   const theme = useTheme();
-  const textTheme = useTextTheme();
+  const textTheme = theme.textTheme;
   const l10n = useLocalization();
   const mini = useIsMiniResolution();
   const data = cardSizeData[size];
@@ -96,7 +95,10 @@ export function CourseCard({
       style={({ pressed }) => [
         styles.card,
         bounds,
-        { backgroundColor: argbToCss(color), opacity: pressed ? 0.85 : 1 },
+        {
+          backgroundColor: argbToCss(color ?? theme.decorative.decorative1),
+          opacity: pressed ? 0.85 : 1,
+        },
       ]}
     >
       <View
