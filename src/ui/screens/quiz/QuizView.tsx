@@ -2,7 +2,7 @@ import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { decorative } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { XP_PER_LESSON } from '@/domain/progress/courseProgress';
 import { currentQuestion } from '@/domain/quiz/quizReducer';
 import { useQuizFlow } from '@/hooks/quiz/useQuizFlow';
@@ -22,6 +22,7 @@ export interface QuizViewProps extends ScreenProps<'/quiz'> {
 
 /** One lesson's quiz, a question per page, resumed where it was left. */
 export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
+  const theme = useTheme();
   const { lesson, moduleIndex } = extras;
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
@@ -40,7 +41,7 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
     <Screen
       testID="quiz-screen"
       title={lesson.name}
-      background={decorative.decorative1}
+      background={theme.decorative.decorative1}
       // The top bar keeps the status bar's inset itself.
       edges={['left', 'right', 'bottom']}
       header={

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { surface, useTextTheme } from '@/config/themes';
+import { type AppTheme, type Argb, useTextTheme, useTheme } from '@/config/themes';
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/primitives';
 
 export const NAME_COUNTER_LIMIT = 30;
 
 /** The counter's colour: grey below the limit, red from it on (the name itself is not cut). */
-export function nameCounterColor(length: number): number {
-  return length < NAME_COUNTER_LIMIT ? 0xff586771 : 0xffe15e5e;
+export function nameCounterColor(length: number, theme: AppTheme): Argb {
+  return length < NAME_COUNTER_LIMIT ? theme.surface.surface3 : theme.brand.red;
 }
 
 export interface ProfileSettingsProps {
@@ -27,6 +27,7 @@ export function ProfileSettings({
   onDirty,
   onNameChanged,
 }: ProfileSettingsProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const length = [...editedName].length;
   return (
@@ -34,7 +35,7 @@ export function ProfileSettings({
       <View style={styles.labelRow}>
         <Text style={textTheme.label3}>{'Your name'.toUpperCase()}</Text>
         <Text
-          style={textTheme.label3.copyWith({ color: nameCounterColor(length) })}
+          style={textTheme.label3.copyWith({ color: nameCounterColor(length, theme) })}
           testID="settings-name-counter"
         >
           {`${length}/${NAME_COUNTER_LIMIT}`}
@@ -44,7 +45,7 @@ export function ProfileSettings({
       <TextInput
         text={editedName}
         label="Your name"
-        fillColor={surface.surface1}
+        fillColor={theme.surface.surface1}
         onChanged={(text) => {
           onDirty(text !== savedName);
           onNameChanged(text);
@@ -61,7 +62,7 @@ export function ProfileSettings({
             text={email}
             label="Email"
             enabled={false}
-            fillColor={surface.surface1}
+            fillColor={theme.surface.surface1}
             testID="settings-email"
           />
           <View style={styles.gap16} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoBack } from '@/config/extensions/goBack';
-import { brand, surface, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useUpdateProfile } from '@/hooks/profile/useProfileSync';
@@ -20,6 +20,7 @@ const COLUMNS = 3;
 
 /** Chooses one of the built-in avatars; a save keeps the picker open. */
 export function SetAvatarView() {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const goBack = useGoBack('/settings-set-avatar');
   const insets = useSafeAreaInsets();
@@ -56,16 +57,16 @@ export function SetAvatarView() {
     <Screen
       testID="set-avatar-screen"
       title={null}
-      background={surface.surface1}
+      background={theme.surface.surface1}
       header={
         <AppBar
-          background={surface.surface2}
+          background={theme.surface.surface2}
           title="Set Avatar"
           leading={
             <AppBarIcon
               icon="chevron-left"
               label="Back"
-              color={surface.surface4}
+              color={theme.surface.surface4}
               onPress={() => goBack(current)}
               testID="set-avatar-back"
             />
@@ -74,7 +75,7 @@ export function SetAvatarView() {
             <AppBarIcon
               icon="checkmark"
               label="Save avatar"
-              color={surface.surface4}
+              color={theme.surface.surface4}
               opacity={selected === null ? 0.5 : 1}
               disabled={selected === null}
               onPress={() => void save()}
@@ -93,7 +94,7 @@ export function SetAvatarView() {
         <AvatarCircle
           avatar={current}
           size={120}
-          ringColor={brand.white}
+          ringColor={theme.brand.white}
           testID="set-avatar-current"
         />
       </View>
@@ -123,7 +124,7 @@ export function SetAvatarView() {
                   <AvatarCircle
                     avatar={name}
                     size={isSelected ? Math.min(120, cellSize) : Math.min(84, cellSize)}
-                    {...(isSelected ? { ringColor: brand.white } : {})}
+                    {...(isSelected ? { ringColor: theme.brand.white } : {})}
                     testID={`avatar-option-${name.replace('avatars/', '')}-picture`}
                   />
                 </Pressable>

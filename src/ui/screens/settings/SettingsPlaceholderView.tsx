@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
-import { argbToCss, brand, surface } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { AvatarCircle } from '@/ui/components/avatar/AvatarCircle';
 import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
@@ -11,6 +11,8 @@ import { Screen } from '@/ui/components/screen';
 
 /** An unfinished settings page: its bar, the stored avatar and the bottom bar. */
 function SettingsPlaceholder({ title, testID }: { title: string; testID: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const goTracked = useGoTracked();
   const profile = useGetProfile();
   const avatar = profile?.avatar ?? null;
@@ -18,17 +20,17 @@ function SettingsPlaceholder({ title, testID }: { title: string; testID: string 
     <Screen
       testID={testID}
       title={null}
-      background={surface.surface1}
+      background={theme.surface.surface1}
       edges={['top', 'left', 'right']}
       header={
         <AppBar
-          background={surface.surface2}
+          background={theme.surface.surface2}
           title={title}
           leading={
             <AppBarIcon
               icon="chevron-left"
               label="Back"
-              color={surface.surface4}
+              color={theme.surface.surface4}
               onPress={() => goTracked('/settings')}
               testID={`${testID}-back`}
             />
@@ -54,7 +56,7 @@ function SettingsPlaceholder({ title, testID }: { title: string; testID: string 
               <SvgFile file="assets/images/profile/avatar.svg" width={110} height={110} />
             </View>
           ) : (
-            <AvatarCircle avatar={avatar} size={120} ringColor={brand.pink} />
+            <AvatarCircle avatar={avatar} size={120} ringColor={theme.brand.pink} />
           )}
           <View style={styles.pen}>
             <SvgFile file="assets/icons/settings/pen-square.svg" width={36} height={36} />
@@ -73,7 +75,7 @@ export function GoalSetUpView() {
   return <SettingsPlaceholder title="Goals" testID="goals-screen" />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { paddingHorizontal: 10, paddingTop: 10, alignItems: 'center' },
   avatarBox: { width: 120, height: 120 },
   ring: {
@@ -81,10 +83,10 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 5,
-    borderColor: argbToCss(brand.pink),
+    borderColor: argbToCss(theme.brand.pink),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   pen: { position: 'absolute', right: 0, bottom: 0 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InAppReview } from '@/platform/inAppReview/inAppReview';
@@ -12,7 +12,7 @@ import { useGoBack } from '@/config/extensions/goBack';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { useDeleteAccount, useLogOut } from '@/hooks/account/useAccountActions';
 import { useHasCloudUser } from '@/hooks/auth/useHasCloudUser';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
@@ -36,11 +36,10 @@ import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 
 import { ProfileSettings } from './ProfileSettings';
-import { rowStyles, SectionTitle, SettingsSection, type SectionRow } from './SettingsSection';
+import { SectionTitle, SettingsSection, type SectionRow, useRowStyles } from './SettingsSection';
 
 /** From this tap on, every tap on the version line opens the device information. */
 export const DEVICE_INFO_TAPS = 10;
-const MATERIAL_RED = 0xfff44336;
 
 export interface SettingsViewProps extends Partial<ScreenProps<'/settings'>> {
   readonly review?: InAppReview;
@@ -53,6 +52,9 @@ export function SettingsView({
   review = inAppReview,
   links = urlLauncher,
 }: SettingsViewProps = {}) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const rowStyles = useRowStyles();
   const textTheme = useTextTheme();
   const router = useAppRouter();
   const goBack = useGoBack('/settings');
@@ -158,18 +160,18 @@ export function SettingsView({
     <Screen
       testID="settings-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       edges={['top', 'left', 'right']}
       header={
         <AppBar
-          background={surface.surface1}
-          bottomLine={surface.surface2}
+          background={theme.surface.surface1}
+          bottomLine={theme.surface.surface2}
           title="Settings"
           leading={
             <AppBarIcon
               icon="chevron-left-no-spacing"
               label="Back"
-              color={surface.surface4}
+              color={theme.surface.surface4}
               onPress={() => goBack()}
               testID="settings-back"
             />
@@ -179,7 +181,7 @@ export function SettingsView({
               <AppBarIcon
                 icon="checkmark"
                 label="Save"
-                color={surface.surface4}
+                color={theme.surface.surface4}
                 opacity={dirty ? 1 : 0.2}
                 disabled={!dirty}
                 onPress={() => void saveName()}
@@ -200,7 +202,7 @@ export function SettingsView({
             cancelCopy="Cancel"
             acceptVariant={
               new SecondaryButtonVariant({
-                textStyle: textTheme.label2.copyWith({ color: surface.surface1 }),
+                textStyle: textTheme.label2.copyWith({ color: theme.surface.surface1 }),
               })
             }
             onAccept={() => void confirmLogOut()}
@@ -225,7 +227,12 @@ export function SettingsView({
     >
       <View style={styles.gap10} />
       <View style={styles.avatarBox}>
-        <AvatarCircle avatar={avatar} size={120} ringColor={brand.pink} testID="settings-avatar" />
+        <AvatarCircle
+          avatar={avatar}
+          size={120}
+          ringColor={theme.brand.pink}
+          testID="settings-avatar"
+        />
         <Pressable
           testID="settings-pick-avatar"
           accessibilityRole="button"
@@ -260,7 +267,9 @@ export function SettingsView({
         style={[rowStyles.row, styles.rounded]}
       >
         <SvgIcon name="settings/trash" width={24} height={24} />
-        <Text style={textTheme.textField.copyWith({ color: MATERIAL_RED })}>Delete Account</Text>
+        <Text style={textTheme.textField.copyWith({ color: theme.widgets.deleteAccount })}>
+          Delete Account
+        </Text>
       </Pressable>
       <View style={styles.gap32} />
       {hasCloudUser ? (
@@ -314,7 +323,7 @@ export function SettingsView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { paddingHorizontal: 10 },
   trailing: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   avatarBox: { alignSelf: 'center', width: 120, height: 120 },
@@ -322,7 +331,7 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 10 },
   logOutBorder: {
     borderWidth: 3,
-    borderColor: argbToCss(brand.white),
+    borderColor: argbToCss(theme.brand.white),
     borderRadius: 15,
     overflow: 'hidden',
   },
@@ -336,4 +345,4 @@ const styles = StyleSheet.create({
   gap6: { height: 6 },
   gap10: { height: 10 },
   gap32: { height: 32 },
-});
+}));

@@ -2,16 +2,13 @@ import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { argbToCss, type Argb, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { useLatest } from '@/hooks/react/useLatest';
 import { controlState, controlValue } from '@/ui/components/accessibility/controlState';
 import { Text } from '@/ui/components/primitives';
 
 import { stopAt, stopX } from './sliderGeometry';
 
-const ACTIVE: Argb = 0xff4c89ff;
-const INACTIVE: Argb = 0xff2e353a;
-const UNSELECTED_LABEL: Argb = 0xff586771;
 const HEIGHT = 40;
 const INSET = 18;
 
@@ -35,7 +32,11 @@ function arrowKeys(step: (delta: number) => void): object {
 
 /** Labels over a stepped slider, one stop per label. */
 export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
+  // Passed stops and the thumb's ring are blue; the track ahead is the second surface.
+  const active = theme.brand.blue;
+  const inactive = theme.surface.surface2;
   const [width, setWidth] = useState(0);
   const count = labels.length;
   const latest = useLatest({ width, onSelected, count });
@@ -73,7 +74,7 @@ export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
           >
             <Text
               style={textTheme.label1.copyWith({
-                color: index === selected ? brand.white : UNSELECTED_LABEL,
+                color: index === selected ? theme.brand.white : theme.surface.surface3,
               })}
             >
               {label}
@@ -104,14 +105,14 @@ export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
               y={HEIGHT / 2 - 4}
               width={width - 2 * INSET}
               height={8}
-              fill={argbToCss(INACTIVE)}
+              fill={argbToCss(inactive)}
             />
             <Rect
               x={INSET}
               y={HEIGHT / 2 - 4}
               width={thumb - INSET}
               height={8}
-              fill={argbToCss(ACTIVE)}
+              fill={argbToCss(active)}
             />
             {labels.map((label, index) => {
               const x = stopX(index, count, width, INSET);
@@ -121,16 +122,16 @@ export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
                   cx={x}
                   cy={HEIGHT / 2}
                   r={8}
-                  fill={argbToCss(x <= thumb ? ACTIVE : INACTIVE)}
+                  fill={argbToCss(x <= thumb ? active : inactive)}
                 />
               );
             })}
-            <Circle cx={thumb} cy={HEIGHT / 2} r={9} fill={argbToCss(INACTIVE)} />
+            <Circle cx={thumb} cy={HEIGHT / 2} r={9} fill={argbToCss(inactive)} />
             <Circle
               cx={thumb}
               cy={HEIGHT / 2}
               r={11}
-              stroke={argbToCss(ACTIVE)}
+              stroke={argbToCss(active)}
               strokeWidth={10}
               fill="none"
             />
@@ -138,7 +139,7 @@ export function SliderView({ labels, selected, onSelected }: SliderViewProps) {
               cx={thumb}
               cy={HEIGHT / 2}
               r={17}
-              stroke={argbToCss(INACTIVE)}
+              stroke={argbToCss(inactive)}
               strokeWidth={2}
               fill="none"
             />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { writeFlag } from '@/platform/preferences/preferences';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
-import { brand, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
@@ -25,6 +25,7 @@ export const PREPARING_MS = 3000;
 
 /** "Preparing your curriculum": finishes onboarding, synchronises a signed-in profile, then home. */
 export function SurveyFinaleView() {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const l10n = useLocalization();
   const mini = useIsMiniResolution();
@@ -46,7 +47,7 @@ export function SurveyFinaleView() {
 
   const indicator = mini ? 48 : 64;
   return (
-    <Screen testID="survey-finale-screen" title={null} background={brand.midnight}>
+    <Screen testID="survey-finale-screen" title={null} background={theme.brand.midnight}>
       <View style={styles.column}>
         <View style={styles.gap48} />
         <LottieAnimation
@@ -73,7 +74,7 @@ export function SurveyFinaleView() {
         <View style={{ height: mini ? 16 : isPreparing ? 64 : 55 }} />
         {isPreparing ? (
           <CustomCircularProgressIndicator
-            color={brand.pink}
+            color={theme.brand.pink}
             strokeWidth={5}
             size={indicator}
             label={l10n.surveyPreparingCurriculum}

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import { useSetAddress } from '@/config/routes/addressQuery';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { brand } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import type { Occupation } from '@/domain/entities/profile/surveyAnswers';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
@@ -33,6 +33,7 @@ const PAGE_MS = 300;
  * in the address, so that a reload goes on where the learner was.
  */
 export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
+  const theme = useTheme();
   const l10n = useLocalization();
   const goTracked = useGoTracked();
   const profile = useGetProfile();
@@ -102,7 +103,12 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
   if (!hadProfile) return null;
 
   return (
-    <Screen testID="survey-screen" title="Survey" background={brand.midnight} keyboardAvoiding>
+    <Screen
+      testID="survey-screen"
+      title="Survey"
+      background={theme.brand.midnight}
+      keyboardAvoiding
+    >
       <View ref={pageArea} style={styles.pages}>
         <SlideIn
           key={page}

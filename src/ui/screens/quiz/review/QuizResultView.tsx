@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { argbToCss, brand, decorative, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import type { QuizResult } from '@/domain/entities/quiz/quizResult';
 import { isQuizSuccess } from '@/domain/quiz/verdict';
@@ -28,6 +28,7 @@ const FAIL_SHOWN = FAIL_TEXT.replace('\u2028', '\n');
 
 /** The verdict with its animation, the wrong and right counts and the points earned. */
 export function QuizResultView({ lessonId, result, earnedPoints }: QuizResultViewProps) {
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const track = useTracking();
   const mini = useIsMiniResolution();
@@ -101,13 +102,13 @@ export function QuizResultView({ lessonId, result, earnedPoints }: QuizResultVie
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'stretch' },
   panel: {
     borderRadius: 12,
     padding: 24,
     alignItems: 'center',
-    backgroundColor: argbToCss(decorative.decorative4),
+    backgroundColor: argbToCss(theme.decorative.decorative4),
   },
   split: { flexDirection: 'row', alignItems: 'stretch' },
   text: { textAlign: 'center' },
@@ -115,16 +116,16 @@ const styles = StyleSheet.create({
   counts: { gap: 16, alignItems: 'flex-start', justifyContent: 'center' },
   centred: { alignItems: 'center' },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ruleDown: { width: 2, marginHorizontal: 32, backgroundColor: argbToCss(brand.white) },
+  ruleDown: { width: 2, marginHorizontal: 32, backgroundColor: argbToCss(theme.brand.white) },
   ruleAcross: {
     height: 2,
     alignSelf: 'stretch',
     marginVertical: 16,
-    backgroundColor: argbToCss(brand.white),
+    backgroundColor: argbToCss(theme.brand.white),
   },
   pointsColumn: { justifyContent: 'center' },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
-  pink: { color: argbToCss(brand.pink) },
+  pink: { color: argbToCss(theme.brand.pink) },
   gap16: { height: 16 },
   gap32: { height: 32 },
-});
+}));

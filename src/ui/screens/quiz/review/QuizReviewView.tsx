@@ -6,7 +6,7 @@ import type { InAppReview } from '@/platform/inAppReview/inAppReview';
 import { inAppReview } from '@/config/appServiceLog';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { decorative } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { XP_PER_LESSON } from '@/domain/progress/courseProgress';
 import { afterReview } from '@/domain/quiz/nextQuiz';
 import { useLoadActiveCourse } from '@/hooks/course';
@@ -27,6 +27,7 @@ export interface QuizReviewViewProps extends ScreenProps<'/quiz-review'> {
 
 /** After a quiz: the result, the points pushed to the backend, and on into the next quiz. */
 export function QuizReviewView({ extras, review = inAppReview }: QuizReviewViewProps) {
+  const theme = useTheme();
   const { quizResult, moduleIndex } = extras;
   const xp = useXp();
   const [course] = useLoadActiveCourse();
@@ -94,7 +95,11 @@ export function QuizReviewView({ extras, review = inAppReview }: QuizReviewViewP
   };
 
   return (
-    <Screen testID="quiz-review-screen" title="Quiz result" background={decorative.decorative1}>
+    <Screen
+      testID="quiz-review-screen"
+      title="Quiz result"
+      background={theme.decorative.decorative1}
+    >
       {/* Focusable, so a keyboard can scroll the result where it is taller than the screen. */}
       <ScrollView
         testID="quiz-review-body"
