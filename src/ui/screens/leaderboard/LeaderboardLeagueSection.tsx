@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { keyActivation } from '@/ui/components/accessibility/keyActivation';
@@ -21,8 +21,9 @@ export function LeaderboardLeagueSection({
   onSelect,
 }: LeaderboardLeagueSectionProps) {
   const textTheme = useTextTheme();
+  const themed = useStyles();
   return (
-    <View style={styles.section} testID="leaderboard-leagues">
+    <View style={themed.section} testID="leaderboard-leagues">
       <ScrollView
         horizontal
         contentContainerStyle={styles.strip}
@@ -72,8 +73,11 @@ export function LeaderboardLeagueSection({
   );
 }
 
+const useStyles = makeStyles((theme) => ({
+  section: { backgroundColor: argbToCss(theme.surface.surface1), paddingVertical: 24 },
+}));
+
 const styles = StyleSheet.create({
-  section: { backgroundColor: argbToCss(surface.surface1), paddingVertical: 24 },
   strip: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-between' },
   badge: { marginHorizontal: 6 },
   centred: { textAlign: 'center', paddingHorizontal: 24 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import type { RankedPlayer } from '@/domain/leaderboard/ranking';
 import { placeMark } from '@/domain/leaderboard/ranking';
 import { avatarIconName } from '@/ui/components/avatar/avatarName';
@@ -20,7 +20,9 @@ function medalName(position: number): string {
 
 /** A player's place, avatar, name and points; the member's own row on a highlight box. */
 export function LeaderboardPlayerRow({ row, onPress }: LeaderboardPlayerRowProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
+  const themed = useStyles();
   const { player, position, highlighted } = row;
   const mark = placeMark(position);
   return (
@@ -28,7 +30,7 @@ export function LeaderboardPlayerRow({ row, onPress }: LeaderboardPlayerRowProps
       testID={`leaderboard-player-${position}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, highlighted ? styles.highlighted : null]}
+      style={[styles.row, highlighted ? themed.highlighted : null]}
     >
       <View style={styles.start}>
         <View style={styles.mark}>
@@ -39,7 +41,7 @@ export function LeaderboardPlayerRow({ row, onPress }: LeaderboardPlayerRowProps
           ) : (
             <Text
               style={[
-                textTheme.bodyRegular.copyWith({ color: brand.blue }).toStyle(),
+                textTheme.bodyRegular.copyWith({ color: theme.brand.blue }).toStyle(),
                 styles.centred,
               ]}
             >
@@ -69,10 +71,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginHorizontal: 12,
   },
-  highlighted: { backgroundColor: argbToCss(surface.surface1), borderRadius: 8 },
   start: { flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 },
   mark: { width: 32, height: 24, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   name: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 12 },
 });
+
+const useStyles = makeStyles((theme) => ({
+  highlighted: { backgroundColor: argbToCss(theme.surface.surface1), borderRadius: 8 },
+}));

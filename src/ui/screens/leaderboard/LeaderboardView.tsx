@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { useBottomBarHeight } from '@/core/utils/resolution';
 import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
 import { rankPlayers, selectLeague } from '@/domain/leaderboard/ranking';
@@ -10,9 +10,8 @@ import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useGetLeaderboard } from '@/hooks/leaderboard/leaderboardQueries';
 import { usePageVisitedTracking } from '@/hooks/tracking/usePageVisitedTracking';
 import { BottomBar } from '@/ui/components/bars/BottomBar';
-import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
-import { FlatList, Text } from '@/ui/components/primitives';
-import { Screen } from '@/ui/components/screen';
+import { FlatList } from '@/ui/components/primitives';
+import { Screen, type ScreenState } from '@/ui/components/screen';
 
 import { LeaderboardLeagueSection } from './LeaderboardLeagueSection';
 import { LeaderboardPlayerRow } from './LeaderboardPlayerRow';
@@ -22,6 +21,8 @@ export const LEADERBOARD_FAILED = 'Failed to load leaderboard.';
 /** The leagues as a strip of badges and the selected league's players ranked by points. */
 export function LeaderboardView() {
   const l10n = useLocalization();
+  const theme = useTheme();
+  const textTheme = useTextTheme();
   const { data: leagues, error } = useGetLeaderboard();
   const [selected, setSelected] = useState<LeaderboardLeague | null>(() => leagues?.[0] ?? null);
   usePageVisitedTracking('leaderboard');
@@ -35,27 +36,33 @@ export function LeaderboardView() {
 
   // An empty list has no league to select, so it would otherwise spin for ever.
   const failed = error || leagues?.length === 0;
+  const state: ScreenState | undefined = failed
+    ? {
+        kind: 'failure',
+        text: LEADERBOARD_FAILED,
+        textStyle: textTheme.heading3,
+        testID: 'leaderboard-failure',
+      }
+    : leagues === undefined || selected === null
+      ? {
+          kind: 'loading',
+          label: 'Loading leaderboard',
+          color: theme.brand.pink,
+          size: 64,
+          testID: 'leaderboard-loading',
+        }
+      : undefined;
 
   return (
     <Screen
       testID="leaderboard-screen"
       title={l10n.leaderboard}
-      background={surface.surface1}
+      background={theme.surface.surface1}
       edges={['top', 'left', 'right']}
       bottomBar={<BottomBar selectedIndex={3} />}
+      {...(state === undefined ? {} : { state })}
     >
-      {failed ? (
-        <LeaderboardFailure />
-      ) : leagues === undefined || selected === null ? (
-        <View style={styles.centre} testID="leaderboard-loading">
-          <CustomCircularProgressIndicator
-            color={brand.pink}
-            strokeWidth={4}
-            size={64}
-            label="Loading leaderboard"
-          />
-        </View>
-      ) : (
+      {leagues === undefined || selected === null ? null : (
         <View style={styles.fill}>
           <LeaderboardLeagueSection
             leagues={leagues}
@@ -69,23 +76,15 @@ export function LeaderboardView() {
   );
 }
 
-function LeaderboardFailure() {
-  const textTheme = useTextTheme();
-  return (
-    <View style={styles.centre} accessibilityRole="alert" testID="leaderboard-failure">
-      <Text style={[textTheme.heading3.toStyle(), styles.centredText]}>{LEADERBOARD_FAILED}</Text>
-    </View>
-  );
-}
-
 function LeaderboardPlayersSection({ league }: { league: LeaderboardLeague }) {
   const router = useAppRouter();
   const bottomBarHeight = useBottomBarHeight();
+  const themed = useStyles();
   const rows = rankPlayers(league.players);
   return (
     <FlatList
       testID="leaderboard-players"
-      style={styles.players}
+      style={themed.players}
       data={rows}
       keyExtractor={(row) => String(row.position)}
       contentContainerStyle={{ paddingTop: 24, paddingBottom: 24 + bottomBarHeight }}
@@ -99,9 +98,8 @@ function LeaderboardPlayersSection({ league }: { league: LeaderboardLeague }) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: { textAlign: 'center' },
-  players: { flex: 1, backgroundColor: argbToCss(brand.midnight) },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const useStyles = makeStyles((theme) => ({
+  players: { flex: 1, backgroundColor: argbToCss(theme.brand.midnight) },
+}));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { brand } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 
 export interface LeagueBadgeProps {
@@ -17,6 +17,7 @@ function isSvg(url: string): boolean {
 
 /** The server's badge picture, a progress ring in its place while it loads. */
 export function LeagueBadge({ url, size, label }: LeagueBadgeProps) {
+  const theme = useTheme();
   const [loaded, setLoaded] = useState(false);
   const done = () => setLoaded(true);
   return (
@@ -33,7 +34,11 @@ export function LeagueBadge({ url, size, label }: LeagueBadgeProps) {
       )}
       {loaded ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <CustomCircularProgressIndicator color={brand.pink} strokeWidth={3} size={size / 2} />
+          <CustomCircularProgressIndicator
+            color={theme.brand.pink}
+            strokeWidth={3}
+            size={size / 2}
+          />
         </View>
       )}
     </View>
