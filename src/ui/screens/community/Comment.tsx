@@ -1,12 +1,11 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme, withOpacity } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme, withOpacity } from '@/config/themes';
 import type { CommunityPostComment } from '@/domain/entities/communityPostComment';
 import { useLikeCommunityPostComment } from '@/hooks/community/communityActions';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { AuthorAvatar } from '@/ui/components/community/Avatar';
-import { communityColors } from '@/ui/components/community/communityStyle';
 import { SvgFile } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -33,21 +32,22 @@ interface CommentProps {
   readonly onReply: (target: ReplyTarget) => void;
 }
 
-const LIKES_COLOUR = withOpacity(brand.white, 0.64);
-
 /** The small texts of the comment actions: counts and "Reply" in IBM Plex, likes in DM Sans. */
 function useActionStyles() {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const action = textTheme.heading5.copyWith({ weight: 500 });
   return {
-    blue: action.copyWith({ color: brand.blue }),
+    blue: action.copyWith({ color: theme.brand.blue }),
     white: action,
-    likes: textTheme.label2.copyWith({ weight: 500, color: LIKES_COLOUR }),
+    likes: textTheme.label2.copyWith({ weight: 500, color: withOpacity(theme.brand.white, 0.64) }),
   };
 }
 
 /** A comment card, with reply and like controls where the comment takes replies. */
 export const Comment = memo(function Comment({ comment, onReply }: CommentProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const actionStyles = useActionStyles();
   const quoted = comment.replyUsername != null && comment.replyText != null;
@@ -55,12 +55,12 @@ export const Comment = memo(function Comment({ comment, onReply }: CommentProps)
     <View style={styles.card} testID={`comment-${comment.id ?? 'local'}`}>
       {quoted ? (
         <View style={styles.quote} testID="comment-quote">
-          <Text style={textTheme.label2.copyWith({ color: communityColors.quotedUsername })}>
+          <Text style={textTheme.label2.copyWith({ color: theme.widgets.quotedUsername })}>
             {comment.replyUsername}
           </Text>
           <Text
             style={[
-              textTheme.textField.copyWith({ color: surface.surface3 }).toStyle(),
+              textTheme.textField.copyWith({ color: theme.surface.surface3 }).toStyle(),
               styles.quoteText,
             ]}
             numberOfLines={1}
@@ -76,7 +76,10 @@ export const Comment = memo(function Comment({ comment, onReply }: CommentProps)
         </Text>
       </View>
       <Text
-        style={[textTheme.bodyRegular.copyWith({ color: brand.silver }).toStyle(), styles.text]}
+        style={[
+          textTheme.bodyRegular.copyWith({ color: theme.brand.silver }).toStyle(),
+          styles.text,
+        ]}
       >
         {comment.text}
       </Text>
@@ -96,6 +99,7 @@ export const Comment = memo(function Comment({ comment, onReply }: CommentProps)
 });
 
 function CommentActions({ comment, onReply }: CommentProps) {
+  const styles = useStyles();
   const likeComment = useLikeCommunityPostComment();
   const actionStyles = useActionStyles();
   const [liked, setLiked] = useState(comment.liked ?? false);
@@ -136,13 +140,13 @@ function CommentActions({ comment, onReply }: CommentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     marginTop: 16,
     paddingHorizontal: 16,
     paddingBottom: 16,
     borderRadius: 18,
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
   },
   quote: {
     marginTop: 16,
@@ -151,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
     justifyContent: 'center',
-    backgroundColor: argbToCss(brand.midnight),
+    backgroundColor: argbToCss(theme.brand.midnight),
   },
   quoteText: { marginTop: 8 },
   author: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
@@ -165,4 +169,4 @@ const styles = StyleSheet.create({
   },
   reply: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 4 },
   likes: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 4 },
-});
+}));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { toggleTopic, topicPillState } from '@/domain/community/topicSelection';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
 import { useCommunityTopics } from '@/hooks/community/useCommunityTopics';
@@ -11,64 +11,66 @@ import { controlState } from '@/ui/components/accessibility/controlState';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
-import { communityColors } from '@/ui/components/community/communityStyle';
-import { PostsFeedLoading } from '@/ui/components/community/PostsFeedStates';
 import { Text } from '@/ui/components/primitives';
-import { EmptyView, Screen } from '@/ui/components/screen';
+import { Screen, type ScreenState } from '@/ui/components/screen';
+
+import { communityLoading } from './communityStates';
 
 const PRIMARY = new PrimaryButtonVariant();
 
 /** Picks up to three topics of the configured list; closes with the chosen ids. */
 export function CommunityFeedFiltersView({ extras }: ScreenProps<'/community-feed-filters'>) {
   const goBack = useGoBack('/community-feed-filters');
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const topics: CommunityTopic[] | undefined = useCommunityTopics();
   const [selection, setSelection] = useState<readonly number[]>(() => [...extras.selectedTopics]);
 
   const close = () => goBack([...selection]);
 
-  let body;
-  if (topics === undefined) {
-    body = <PostsFeedLoading label="Loading topics" />;
-  } else if (topics.length === 0) {
-    body = <EmptyView text="There are no topics" textStyle={textTheme.bodyRegular} />;
-  } else {
-    body = (
-      <>
-        <View style={styles.wrap}>
-          {topics.map((topic) => (
-            <TopicPill
-              key={topic.id}
-              topic={topic}
-              {...topicPillState(selection, topic.id)}
-              onPress={() => setSelection((current) => toggleTopic(current, topic.id))}
-            />
-          ))}
-        </View>
-        <View style={styles.apply}>
-          <Button
-            copy="Apply filters"
-            uppercase
-            id="applyFilters"
-            variant={PRIMARY}
-            onPressed={close}
-            testID="filters-apply"
-          />
-        </View>
-      </>
-    );
-  }
+  const state: ScreenState | undefined =
+    topics === undefined
+      ? communityLoading(theme, 'Loading topics')
+      : topics.length === 0
+        ? { kind: 'empty', text: 'There are no topics', textStyle: textTheme.bodyRegular }
+        : undefined;
 
   return (
     <Screen
       testID="filters-screen"
       title={null}
-      background={brand.midnight}
-      header={<CommunityAppBar background={surface.surface1} onBack={close} title="Filters" />}
-      scroll={topics !== undefined && topics.length > 0}
+      background={theme.brand.midnight}
+      header={
+        <CommunityAppBar background={theme.surface.surface1} onBack={close} title="Filters" />
+      }
+      scroll
       contentStyle={styles.content}
+      {...(state === undefined ? {} : { state })}
     >
-      {body}
+      {topics === undefined ? null : (
+        <>
+          <View style={styles.wrap}>
+            {topics.map((topic) => (
+              <TopicPill
+                key={topic.id}
+                topic={topic}
+                {...topicPillState(selection, topic.id)}
+                onPress={() => setSelection((current) => toggleTopic(current, topic.id))}
+              />
+            ))}
+          </View>
+          <View style={styles.apply}>
+            <Button
+              copy="Apply filters"
+              uppercase
+              id="applyFilters"
+              variant={PRIMARY}
+              onPressed={close}
+              testID="filters-apply"
+            />
+          </View>
+        </>
+      )}
     </Screen>
   );
 }
@@ -81,9 +83,10 @@ interface TopicPillProps {
 }
 
 function TopicPill({ topic, selected, disabled, onPress }: TopicPillProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
-  const colour = disabled ? communityColors.disabledTopic : brand.white;
-  const border = selected ? brand.blue : colour;
+  const colour = disabled ? theme.widgets.disabledTopic : theme.brand.white;
+  const border = selected ? theme.brand.blue : colour;
   return (
     <Pressable
       testID={`topic-${topic.id}`}
@@ -95,12 +98,15 @@ function TopicPill({ topic, selected, disabled, onPress }: TopicPillProps) {
         styles.pill,
         {
           borderColor: argbToCss(border),
-          backgroundColor: selected ? argbToCss(brand.blue) : 'transparent',
+          backgroundColor: argbToCss(selected ? theme.brand.blue : theme.widgets.transparent),
         },
       ]}
     >
       <Text
-        style={textTheme.heading5.copyWith({ size: 16, color: selected ? brand.white : colour })}
+        style={textTheme.heading5.copyWith({
+          size: 16,
+          color: selected ? theme.brand.white : colour,
+        })}
       >
         {topic.label}
       </Text>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { useCommunityGate } from '@/hooks/community/useCommunityGate';
 import { BottomBar } from '@/ui/components/bars/BottomBar';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
@@ -20,6 +20,8 @@ const NO_TOPICS: readonly number[] = [];
 
 /** The community home: the posts feed with its topic filters, for a signed-in member. */
 export function CommunityView(_props: ScreenProps<'/community'>) {
+  const theme = useTheme();
+  const styles = useStyles();
   const allowed = useCommunityGate();
   const [selectedTopics, setSelectedTopics] = useState(NO_TOPICS);
   const router = useAppRouter();
@@ -40,12 +42,12 @@ export function CommunityView(_props: ScreenProps<'/community'>) {
     <Screen
       testID="community-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       edges={['top', 'left', 'right']}
       header={
         <>
           <CommunityAppBar
-            background={brand.midnight}
+            background={theme.brand.midnight}
             title="Community"
             titleStyle="label1"
             separator={false}
@@ -97,7 +99,7 @@ export function CommunityView(_props: ScreenProps<'/community'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,8 +112,8 @@ const styles = StyleSheet.create({
     height: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbToCss(brand.pink),
+    backgroundColor: argbToCss(theme.brand.pink),
   },
-  plusText: { color: '#000000', lineHeight: 24 },
+  plusText: { color: argbToCss(theme.widgets.black), lineHeight: 24 },
   separator: { height: 2, backgroundColor: argbToCss(communityColors.separator) },
-});
+}));

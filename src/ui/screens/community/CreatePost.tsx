@@ -1,12 +1,18 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
-import { type Argb, argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import {
+  type Argb,
+  type Brand,
+  argbToCss,
+  makeStyles,
+  useTextTheme,
+  useTheme,
+} from '@/config/themes';
 import { isOverLimit, limitMessage, TEXT_LIMIT, TITLE_LIMIT } from '@/domain/community/postDraft';
 import type { PostEditor } from '@/hooks/community/usePostEditor';
 import { Button } from '@/ui/components/buttons/Button';
 import { TertiaryButtonVariant } from '@/ui/components/buttons/variants';
-import { communityColors } from '@/ui/components/community/communityStyle';
 import { CommunitySpinner, CoverImage } from '@/ui/components/community/CoverImage';
 import { assignRef } from '@/ui/components/inputs/assignRef';
 import { useAutoGrow } from '@/ui/components/inputs/autoGrow';
@@ -28,6 +34,8 @@ export interface CreatePostProps {
 
 /** The post form: title, body, tags and cover image. */
 export function CreatePost({ editor, bodyRef }: CreatePostProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const [titleOver, setTitleOver] = useState(false);
   const [textOver, setTextOver] = useState(false);
@@ -73,7 +81,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
               testID="post-title-input"
               accessibilityLabel="Write a title"
               placeholder="Write a title"
-              placeholderTextColor={argbToCss(communityColors.fieldLabel)}
+              placeholderTextColor={argbToCss(theme.widgets.fieldLabel)}
               allowFontScaling={false}
               // Held by the editor, so the title comes back as it was when the field shows again.
               value={editor.draft.title ?? ''}
@@ -83,13 +91,20 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
               }}
               onFocus={() => setTitleFocused(true)}
               onBlur={() => setTitleFocused(false)}
-              cursorColor={argbToCss(brand.white)}
-              selectionColor={argbToCss(brand.white)}
+              cursorColor={argbToCss(theme.brand.white)}
+              selectionColor={argbToCss(theme.brand.white)}
               style={[
                 textTheme.heading1.toStyle(),
                 styles.title,
                 noFocusOutline,
-                { borderBottomColor: underline(titleFocused, titleOver, surface.surface3) },
+                {
+                  borderBottomColor: underline(
+                    theme.brand,
+                    titleFocused,
+                    titleOver,
+                    theme.surface.surface3,
+                  ),
+                },
               ]}
             />
             {titleOver ? <LimitText limit={TITLE_LIMIT} testID="post-title-limit" /> : null}
@@ -104,7 +119,14 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
         <View
           style={[
             styles.bodyBox,
-            { borderBottomColor: underline(bodyFocused, textOver, surface.surface2) },
+            {
+              borderBottomColor: underline(
+                theme.brand,
+                bodyFocused,
+                textOver,
+                theme.surface.surface2,
+              ),
+            },
           ]}
         >
           <TextInput
@@ -112,7 +134,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
             testID="post-text-input"
             accessibilityLabel="What would you like to ask or share?"
             placeholder="What would you like to ask or share?"
-            placeholderTextColor={argbToCss(communityColors.fieldLabel)}
+            placeholderTextColor={argbToCss(theme.widgets.fieldLabel)}
             allowFontScaling={false}
             multiline
             textAlignVertical="top"
@@ -123,8 +145,8 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
             }}
             onFocus={onBodyFocus}
             onBlur={() => setBodyFocused(false)}
-            cursorColor={argbToCss(brand.white)}
-            selectionColor={argbToCss(brand.white)}
+            cursorColor={argbToCss(theme.brand.white)}
+            selectionColor={argbToCss(theme.brand.white)}
             style={[textTheme.bodyRegular.toStyle(), styles.body, noFocusOutline]}
           />
         </View>
@@ -163,7 +185,7 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
           }}
           style={styles.done}
         >
-          <Text style={textTheme.button2.copyWith({ color: brand.pink })}>Done</Text>
+          <Text style={textTheme.button2.copyWith({ color: theme.brand.pink })}>Done</Text>
         </Pressable>
       ) : null}
     </View>
@@ -171,32 +193,34 @@ export function CreatePost({ editor, bodyRef }: CreatePostProps) {
 }
 
 // Under a focused field: red while it is over its limit, white otherwise.
-function underline(focused: boolean, over: boolean, otherwise: Argb): string {
+function underline(brand: Brand, focused: boolean, over: boolean, otherwise: Argb): string {
   if (!focused) return argbToCss(otherwise);
   return argbToCss(over ? brand.red : brand.white);
 }
 
 function LimitText({ limit, testID }: { readonly limit: number; readonly testID: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   return (
     <Text
       testID={testID}
       accessibilityLiveRegion="polite"
-      style={[textTheme.label4.copyWith({ color: brand.red }).toStyle(), styles.limit]}
+      style={[textTheme.label4.copyWith({ color: theme.brand.red }).toStyle(), styles.limit]}
     >
       {limitMessage(limit)}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   form: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   title: { borderBottomWidth: 1, paddingVertical: 8, marginBottom: 12 },
   limit: { marginBottom: 16 },
   cover: { marginBottom: 16 },
   bodyBox: {
     borderWidth: 1,
-    borderColor: argbToCss(surface.surface2),
+    borderColor: argbToCss(theme.surface.surface2),
     borderRadius: 12,
     marginBottom: 12,
   },
@@ -204,4 +228,4 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   buttons: { paddingTop: 16, paddingBottom: 32, gap: 12 },
   done: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 8 },
-});
+}));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import type { BackendData } from '@/hooks/backend/useBackendData';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import {
@@ -27,17 +27,18 @@ type MyPostsTab = 'myPosts' | 'myLikes';
 
 /** The member's own posts, each opening its editor, and the posts they liked. */
 export function MyPostsView(_props: ScreenProps<'/community-my-posts'>) {
+  const theme = useTheme();
   const router = useAppRouter();
   const [tab, setTab] = useState<MyPostsTab>('myPosts');
   return (
     <Screen
       testID="my-posts-screen"
       title="My posts"
-      background={brand.midnight}
+      background={theme.brand.midnight}
       header={
         <>
           <CommunityAppBar
-            background={surface.surface5}
+            background={theme.surface.surface5}
             onBack={() => router.go('/community')}
             separator={false}
           />
@@ -74,6 +75,7 @@ interface TabProps {
 }
 
 function Tab({ label, icon, selected, onPress, testID }: TabProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   return (
     <Pressable
@@ -82,7 +84,7 @@ function Tab({ label, icon, selected, onPress, testID }: TabProps) {
       onPress={onPress}
       style={[
         styles.tab,
-        { backgroundColor: argbToCss(selected ? surface.surface2 : brand.midnight) },
+        { backgroundColor: argbToCss(selected ? theme.surface.surface2 : theme.brand.midnight) },
       ]}
     >
       <SvgIcon name={icon} height={20} width={20} />

@@ -2,27 +2,28 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { timeAgoSinceTimestamp } from '@/core/utils/timeAgo';
 import type { CommunityNotification } from '@/domain/entities/communityNotification';
 import { useGetCommunityNotifications } from '@/hooks/community/notificationsQueries';
 import { AuthorAvatar } from '@/ui/components/community/Avatar';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
 import { withLineBreaks } from '@/ui/components/community/communityStyle';
-import { PostsFeedLoading } from '@/ui/components/community/PostsFeedStates';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { FlatList, Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 
+import { communityLoading } from './communityStates';
+
 /** The member's community notifications, each opening its post. */
 export function NotificationsView(_props: ScreenProps<'/community-notifications'>) {
   const router = useAppRouter();
+  const theme = useTheme();
   const { data: notifications, loading } = useGetCommunityNotifications();
 
   let body;
-  if (loading) body = <PostsFeedLoading label="Loading notifications" />;
   // A failure shows the same page as no notifications.
-  else if (notifications === undefined || notifications.length === 0) body = <NoNotifications />;
+  if (notifications === undefined || notifications.length === 0) body = <NoNotifications />;
   else
     body = (
       <FlatList
@@ -38,14 +39,15 @@ export function NotificationsView(_props: ScreenProps<'/community-notifications'
     <Screen
       testID="notifications-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       header={
         <CommunityAppBar
-          background={surface.surface1}
+          background={theme.surface.surface1}
           onBack={() => void router.push('/community')}
           title="Notifications"
         />
       }
+      {...(loading ? { state: communityLoading(theme, 'Loading notifications') } : {})}
     >
       {body}
     </Screen>
@@ -65,9 +67,11 @@ function NoNotifications() {
 }
 
 function NotificationCard({ notification }: { readonly notification: CommunityNotification }) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
+  const themed = useStyles();
   const router = useAppRouter();
-  const silver = textTheme.bodyRegular.copyWith({ color: brand.silver });
+  const silver = textTheme.bodyRegular.copyWith({ color: theme.brand.silver });
   return (
     <Pressable
       testID={`notification-${notification.id ?? notification.postId}`}
@@ -77,7 +81,7 @@ function NotificationCard({ notification }: { readonly notification: CommunityNo
           pathParameters: { postId: notification.postId },
         })
       }
-      style={styles.card}
+      style={themed.card}
     >
       <AuthorAvatar avatar={notification.avatar} />
       <View style={styles.column}>
@@ -94,13 +98,16 @@ function NotificationCard({ notification }: { readonly notification: CommunityNo
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 128 },
   emptyText: { marginTop: 24, textAlign: 'center' },
+  column: { flex: 1, gap: 4 },
+});
+
+const useStyles = makeStyles((theme) => ({
   card: {
     marginTop: 2,
     padding: 24,
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 16,
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
   },
-  column: { flex: 1, gap: 4 },
-});
+}));

@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import type { CommunityPostComment } from '@/domain/entities/communityPostComment';
 import { useCommentCommunityPost, useLikeCommunityPost } from '@/hooks/community/communityActions';
@@ -9,7 +9,6 @@ import { useKeyboardShown } from '@/hooks/keyboard/useKeyboardShown';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { AuthorAvatar, AvatarIcon } from '@/ui/components/community/Avatar';
-import { communityColors } from '@/ui/components/community/communityStyle';
 import { CoverImage } from '@/ui/components/community/CoverImage';
 import { InfoTag } from '@/ui/components/community/InfoTag';
 import { TopicTags } from '@/ui/components/community/TopicTag';
@@ -29,6 +28,8 @@ const LINE = 24;
 
 /** The fetched post with its comments and the composer. */
 export function Post({ post, postId }: { readonly post: CommunityPost; readonly postId: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const profile = useGetProfile();
   const likePost = useLikeCommunityPost();
@@ -118,9 +119,13 @@ export function Post({ post, postId }: { readonly post: CommunityPost; readonly 
             </Text>
           </View>
           <View style={[styles.tags, styles.gap16]}>
-            <InfoTag label={post.createdAt ?? ''} background={surface.surface1} />
-            <InfoTag label="Likes" count={post.likes} background={surface.surface1} />
-            <InfoTag label="Replies" count={post.commentsCount} background={surface.surface1} />
+            <InfoTag label={post.createdAt ?? ''} background={theme.surface.surface1} />
+            <InfoTag label="Likes" count={post.likes} background={theme.surface.surface1} />
+            <InfoTag
+              label="Replies"
+              count={post.commentsCount}
+              background={theme.surface.surface1}
+            />
           </View>
           {post.heroImageUrl === undefined ? null : (
             <View style={styles.gap24}>
@@ -162,15 +167,15 @@ export function Post({ post, postId }: { readonly post: CommunityPost; readonly 
           testID="composer-input"
           accessibilityLabel="Add a comment"
           placeholder="Add a comment"
-          placeholderTextColor={argbToCss(communityColors.fieldLabel)}
+          placeholderTextColor={argbToCss(theme.widgets.fieldLabel)}
           allowFontScaling={false}
           multiline
           value={composerText}
           onChangeText={setComposerText}
           onFocus={() => onFocusChange(true)}
           onBlur={() => onFocusChange(false)}
-          cursorColor={argbToCss(brand.white)}
-          selectionColor={argbToCss(brand.white)}
+          cursorColor={argbToCss(theme.brand.white)}
+          selectionColor={argbToCss(theme.brand.white)}
           style={[
             textTheme.bodyRegular.toStyle(),
             styles.field,
@@ -199,7 +204,7 @@ export function Post({ post, postId }: { readonly post: CommunityPost; readonly 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: 24, paddingVertical: 32 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -214,14 +219,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 8,
-    backgroundColor: argbToCss(brand.midnight),
+    backgroundColor: argbToCss(theme.brand.midnight),
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderColor: argbToCss(surface.surface3),
+    borderColor: argbToCss(theme.surface.surface3),
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
   field: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: 'transparent' },
   send: { borderRadius: 8 },
-  sendActive: { backgroundColor: argbToCss(brand.blue) },
-});
+  sendActive: { backgroundColor: argbToCss(theme.brand.blue) },
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { Button } from '@/ui/components/buttons/Button';
@@ -16,6 +16,7 @@ const PRIMARY = new PrimaryButtonVariant();
 
 /** The confirmation after a post was saved. */
 export function PostCreatedView(_props: ScreenProps<'/community-post-published'>) {
+  const theme = useTheme();
   const router = useAppRouter();
   const textTheme = useTextTheme();
   const mini = useIsMiniResolution();
@@ -28,7 +29,7 @@ export function PostCreatedView(_props: ScreenProps<'/community-post-published'>
     <Screen
       testID="post-published-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       contentStyle={styles.page}
     >
       <View style={styles.centre}>

@@ -1,14 +1,14 @@
 import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, surface } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useGetCommunityPost } from '@/hooks/community/communityPostsQueries';
 import { useCommunityGate } from '@/hooks/community/useCommunityGate';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
 import { CommunityUnloggedView } from '@/ui/components/community/CommunityUnloggedView';
-import { PostFail, PostsFeedLoading } from '@/ui/components/community/PostsFeedStates';
-import { Screen } from '@/ui/components/screen';
+import { Screen, type ScreenState } from '@/ui/components/screen';
 
+import { communityLoading, postFailure } from './communityStates';
 import { Post } from './Post';
 
 /** One post in full with its comments, for a signed-in member. */
@@ -18,6 +18,8 @@ export function PostDetailView({ params, extras }: ScreenProps<'/community-posts
   const allowed = useCommunityGate();
   const router = useAppRouter();
   const goBack = useGoBack('/community-posts/:postId');
+  const theme = useTheme();
+  const textTheme = useTextTheme();
 
   if (!allowed) return <CommunityUnloggedView />;
 
@@ -26,21 +28,23 @@ export function PostDetailView({ params, extras }: ScreenProps<'/community-posts
     else void router.push('/community');
   };
 
-  let body;
-  if (loading) body = <PostsFeedLoading label="Loading the post" />;
-  else if (post === undefined || error) body = <PostFail />;
-  else body = <Post post={post} postId={params.postId} />;
+  const state: ScreenState | undefined = loading
+    ? communityLoading(theme, 'Loading the post')
+    : post === undefined || error
+      ? postFailure(textTheme)
+      : undefined;
 
   return (
     <Screen
       testID="post-detail-screen"
       // The post draws its title as the page's heading.
-      title={loading || post === undefined || error ? 'Post' : null}
-      background={brand.midnight}
-      header={<CommunityAppBar background={surface.surface5} onBack={back} />}
+      title={state === undefined ? null : 'Post'}
+      background={theme.brand.midnight}
+      header={<CommunityAppBar background={theme.surface.surface5} onBack={back} />}
       keyboardAvoiding
+      {...(state === undefined ? {} : { state })}
     >
-      {body}
+      {post === undefined ? null : <Post post={post} postId={params.postId} />}
     </Screen>
   );
 }

@@ -1,10 +1,9 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
-import { communityColors } from '@/ui/components/community/communityStyle';
 import { CommunitySpinner } from '@/ui/components/community/CoverImage';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
@@ -28,16 +27,17 @@ export function PostEditorFrame({
   loading,
   children,
 }: PostEditorFrameProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   return (
     <Screen
       testID="post-editor-screen"
       title={title}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       keyboardAvoiding
       header={
         <CommunityAppBar
-          background={surface.surface5}
+          background={theme.surface.surface5}
           onBack={onBack}
           trailing={
             <Pressable
@@ -49,12 +49,14 @@ export function PostEditorFrame({
                 styles.publish,
                 {
                   backgroundColor: argbToCss(
-                    publishEnabled ? brand.white : communityColors.publishDisabled,
+                    publishEnabled ? theme.brand.white : theme.widgets.publishDisabled,
                   ),
                 },
               ]}
             >
-              <Text style={textTheme.label1.copyWith({ color: brand.midnight })}>Publish</Text>
+              <Text style={textTheme.label1.copyWith({ color: theme.brand.midnight })}>
+                Publish
+              </Text>
             </Pressable>
           }
         />

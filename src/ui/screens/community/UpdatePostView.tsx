@@ -3,15 +3,15 @@ import type { TextInput } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, surface } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { postToDraft } from '@/domain/community/postDraft';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import { useGetCommunityPost } from '@/hooks/community/communityPostsQueries';
 import { usePostEditor } from '@/hooks/community/usePostEditor';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
-import { PostFail } from '@/ui/components/community/PostsFeedStates';
 import { Screen } from '@/ui/components/screen';
 
+import { postFailure } from './communityStates';
 import { CreatePost } from './CreatePost';
 import { PostEditorFrame } from './PostEditorFrame';
 
@@ -62,19 +62,20 @@ function PostUpdater({ post, postId }: { readonly post: CommunityPost; readonly 
 /** The post could not be loaded or saved; only the way back is left. */
 function UpdateFailed() {
   const router = useAppRouter();
+  const theme = useTheme();
+  const textTheme = useTextTheme();
   return (
     <Screen
       testID="post-update-failed"
       title="Edit the post"
-      background={brand.midnight}
+      background={theme.brand.midnight}
       header={
         <CommunityAppBar
-          background={surface.surface5}
+          background={theme.surface.surface5}
           onBack={() => void router.push('/community')}
         />
       }
-    >
-      <PostFail />
-    </Screen>
+      state={postFailure(textTheme)}
+    />
   );
 }
