@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import type { Chat } from '@/domain/entities/chat/chat';
 import { chatDateLabel } from '@/domain/entities/chat/chatDateLabel';
 import { useDeleteChat, useGetChatHistory } from '@/hooks/chat/useChatHistory';
@@ -17,6 +17,8 @@ const DELETE = 2;
 
 /** Every stored conversation, oldest first; a row reopens it in the chat. */
 export function ChatHistory(_: ScreenProps<'/chat-history'>) {
+  const theme = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const chats = useGetChatHistory();
   const goTracked = useGoTracked();
@@ -27,7 +29,7 @@ export function ChatHistory(_: ScreenProps<'/chat-history'>) {
     <Screen
       testID="chat-history-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       edges={['left', 'right']}
       header={
         <View style={[styles.bar, { paddingTop: insets.top, height: 64 + insets.top }]}>
@@ -39,10 +41,11 @@ export function ChatHistory(_: ScreenProps<'/chat-history'>) {
             hitSlop={16}
             onPress={() => goTracked('/chat')}
           >
-            <SvgIcon name="close" width={16} height={16} color={brand.white} />
+            <SvgIcon name="close" width={16} height={16} color={theme.brand.white} />
           </Pressable>
         </View>
       }
+      {...(chats === null ? { state: { kind: 'empty' } } : {})}
     >
       {chats === null ? null : (
         <FlatList
@@ -75,6 +78,8 @@ function ChatHistoryRow({
   testID: string;
   onOpen: () => void;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const deleteChat = useDeleteChat();
   const items: readonly PopupMenuItem[] = [
@@ -82,7 +87,7 @@ function ChatHistoryRow({
       value: DELETE,
       label: 'Delete',
       icon: 'settings/trash',
-      color: brand.red,
+      color: theme.brand.red,
       textStyle: textTheme.label3,
       testID: `${testID}-delete`,
     },
@@ -105,7 +110,7 @@ function ChatHistoryRow({
         <PopupMenu
           testID={`${testID}-menu`}
           icon="context"
-          iconColor={surface.surface4}
+          iconColor={theme.surface.surface4}
           label={`Options for ${chat.title}`}
           items={items}
           onSelected={(value) => {
@@ -117,14 +122,14 @@ function ChatHistoryRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 24,
     borderBottomWidth: 2,
-    borderBottomColor: argbToCss(surface.surface2),
+    borderBottomColor: argbToCss(theme.surface.surface2),
   },
   date: { marginTop: 32, marginLeft: 32, marginBottom: 8 },
   card: {
@@ -133,7 +138,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingLeft: 16,
     borderRadius: 15,
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
   },
   open: { flex: 1, paddingVertical: 16 },
-});
+}));
