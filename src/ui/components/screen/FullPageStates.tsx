@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   type Argb,
@@ -19,6 +19,8 @@ export interface LoadingViewProps {
   readonly strokeWidth?: number;
   /** The spinner's box; the indicator's own size otherwise. */
   readonly size?: number;
+  /** Where a state sits in place inside a page's content: that content's own layout. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -28,11 +30,12 @@ export function LoadingView({
   color,
   strokeWidth = 4,
   size,
+  style,
   testID = 'screen-loading',
 }: LoadingViewProps) {
   const theme = useTheme();
   return (
-    <View testID={testID} style={styles.centre}>
+    <View testID={testID} style={[styles.centre, style]}>
       <CustomCircularProgressIndicator
         color={color ?? theme.brand.white}
         strokeWidth={strokeWidth}
@@ -48,15 +51,16 @@ export interface EmptyViewProps {
   readonly text?: string;
   /** The text's style where the design gives its own; `heading2` otherwise. */
   readonly textStyle?: ZenthoTextStyle;
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
 /** A page with nothing to show: a centred text, or a bare area. */
-export function EmptyView({ text, textStyle, testID = 'screen-empty' }: EmptyViewProps) {
+export function EmptyView({ text, textStyle, style, testID = 'screen-empty' }: EmptyViewProps) {
   const textTheme = useTextTheme();
   const spacing = useSpacing();
   return (
-    <View testID={testID} style={[styles.centre, { padding: spacing.space24 }]}>
+    <View testID={testID} style={[styles.centre, { padding: spacing.space24 }, style]}>
       {text === undefined ? null : (
         <Text style={[(textStyle ?? textTheme.heading2).toStyle(), styles.centredText]}>
           {text}
@@ -72,6 +76,7 @@ export interface FailureViewProps {
   readonly retry?: { readonly label: string; readonly id: string; readonly onRetry: () => void };
   /** The text's style where the design gives its own; white `heading2` otherwise. */
   readonly textStyle?: ZenthoTextStyle;
+  readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
 
@@ -80,6 +85,7 @@ export function FailureView({
   text,
   retry,
   textStyle,
+  style,
   testID = 'screen-failure',
 }: FailureViewProps) {
   const textTheme = useTextTheme();
@@ -89,7 +95,7 @@ export function FailureView({
     <View
       testID={testID}
       accessibilityRole="alert"
-      style={[styles.centre, { padding: spacing.space24, gap: spacing.space24 }]}
+      style={[styles.centre, { padding: spacing.space24, gap: spacing.space24 }, style]}
     >
       <Text
         style={[
