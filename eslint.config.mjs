@@ -11,6 +11,15 @@ const primitivesPath = {
     "Use Text, ScrollView and FlatList from '@/ui/components/primitives': they fix the text scale and drop the overscroll glow.",
 };
 
+// Views read the theme through its context, so a view drawn under another theme (the component
+// catalogue's) follows it; the static token values are left to tests and to the theme itself.
+const themeTokens = ['@/config/themes', '@/config/themes/tokens'].map((name) => ({
+  name,
+  importNames: ['brand', 'surface', 'decorative', 'spacing', 'widgetColors'],
+  message:
+    'Read the theme in a view through useTheme() (theme.brand, theme.surface, theme.decorative, theme.widgets, theme.spacing) or useSpacing(), and a style sheet that uses tokens through makeStyles; the static token values are for tests.',
+}));
+
 // Views take services from hooks, never from the locator; a test or story hands the hooks its own
 // services through LocatorProvider.
 const uiLocator = {
@@ -21,8 +30,9 @@ const uiLocator = {
 
 // A layer may import only the layers below it: core < platform < domain < data < config <
 // services < hooks < ui. Each entry forbids the `@/` folders it names and the same folders
-// reached by a relative path; `ignores` leaves a folder to a later entry of its own, and `also`
-// adds another entry's folders with their message.
+// reached by a relative path; `ignores` leaves a folder to a later entry of its own, `also`
+// adds another entry's folders with their message, and `paths` refuses named imports outside
+// tests.
 const layers = [
   {
     files: ['src/core'],
@@ -100,6 +110,7 @@ const layers = [
     message:
       'Shared components never import screens: move what both use into src/ui/components/<kind> or src/hooks/<feature>.',
     also: [uiLocator],
+    paths: themeTokens,
   },
 ];
 
@@ -131,12 +142,17 @@ function layerRules() {
     const files = inFolders(layer.files);
     const ignores = inFolders(layer.ignores ?? []);
     const patterns = [layer, ...(layer.also ?? [])].flatMap(forbiddenPatterns);
+    const paths = layer.paths ?? [];
     blocks.push({ files, ignores, rules: rule([], patterns) });
     blocks.push({
       files,
       ignores: [...ignores, primitives, tests],
-      rules: rule([primitivesPath], patterns),
+      rules: rule([primitivesPath, ...paths], patterns),
     });
+    // The primitives themselves are spared only their own rule.
+    if (paths.length > 0 && layer.files.some((folder) => primitives.startsWith(`${folder}/`))) {
+      blocks.push({ files: [primitives], ignores: [tests], rules: rule(paths, patterns) });
+    }
   }
   return blocks;
 }

@@ -7,10 +7,11 @@ interface Case {
   file: string;
   from: string;
   refused: boolean;
+  name: string;
 }
 
-// [file that imports, what it imports, refused?]
-const cases: [string, string, boolean][] = [
+// [file that imports, what it imports, refused?, the name imported ("x" when not given)]
+const cases: [string, string, boolean, string?][] = [
   ['src/core/utils/x.ts', '@/platform/haptics/haptics', true],
   ['src/core/utils/x.ts', '../../platform/haptics/haptics', true],
   ['src/core/utils/x.ts', '@/config/environment', true],
@@ -62,6 +63,14 @@ const cases: [string, string, boolean][] = [
   ['src/ui/screens/home/x.tsx', '@/hooks/testing/LocatorProvider', false],
   ['src/hooks/profile/x.ts', '@/config/injector/useInjector', false],
   ['src/ui/screens/home/x.tsx', '@/ui/screens/notFound/x', false],
+  // Views read the theme through its context; tests may state expected values with the tokens.
+  ['src/ui/components/buttons/x.tsx', '@/config/themes', true, 'brand'],
+  ['src/ui/components/primitives/x.tsx', '@/config/themes', true, 'surface'],
+  ['src/ui/components/inputs/x.tsx', '@/config/themes/tokens', true, 'widgetColors'],
+  ['src/ui/components/buttons/x.test.tsx', '@/config/themes', false, 'brand'],
+  ['src/ui/components/inputs/x.tsx', '@/config/themes', false, 'useTheme'],
+  ['src/ui/components/inputs/x.tsx', '@/config/themes', false, 'makeStyles'],
+  ['src/hooks/profile/x.ts', '@/config/themes', false, 'decorative'],
 ];
 
 // One ESLint process for the whole table: the config is an ES module, which Jest's module
@@ -74,7 +83,7 @@ function lint(all: Case[]): string[][] {
       const eslint = new ESLint({ cwd: process.cwd() });
       const out = [];
       for (const c of cases) {
-        const code = "export { x } from '" + c.from + "';\\n";
+        const code = "export { " + c.name + " } from '" + c.from + "';\\n";
         const [result] = await eslint.lintText(code, { filePath: c.file });
         out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message));
       }
@@ -89,7 +98,7 @@ function lint(all: Case[]): string[][] {
 }
 
 describe('the layer rule', () => {
-  const all = cases.map(([file, from, refused]) => ({ file, from, refused }));
+  const all = cases.map(([file, from, refused, name = 'x']) => ({ file, from, refused, name }));
   let messages: string[][] = [];
 
   beforeAll(() => {
@@ -106,6 +115,12 @@ describe('the layer rule', () => {
   it('says where the code belongs', () => {
     const [domainMessage] = messages[all.findIndex((c) => c.file.startsWith('src/domain'))]!;
     expect(domainMessage).toContain('src/domain/repositories');
+  });
+
+  it('points a view that takes a static token to the theme hooks', () => {
+    const [themeMessage] = messages[all.findIndex((c) => c.name === 'brand' && c.refused)]!;
+    expect(themeMessage).toContain('useTheme()');
+    expect(themeMessage).toContain('makeStyles');
   });
 
   it("names the route table's screens as the one way up from config", () => {
