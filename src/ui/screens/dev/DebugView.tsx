@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { surface, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 
 /** A page for the developers, reached only by its address. */
 export function DebugView() {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   return (
     <Screen
       testID="debug-screen"
       title={null}
-      background={surface.surface1}
+      background={theme.surface.surface1}
       edges={[]}
       contentStyle={styles.page}
     >

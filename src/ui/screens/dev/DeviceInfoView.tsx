@@ -4,7 +4,7 @@ import type { Clipboard } from '@/platform/clipboard/clipboard';
 import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardImpl';
 import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 
-import { brand, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import {
   recorderReport,
   SESSION_URL_LABEL,
@@ -27,11 +27,12 @@ export function DeviceInfoView({
   clipboard = platformClipboard,
   openUrl = (url) => urlLauncher.open(url),
 }: DeviceInfoViewProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const showSnack = usePlainSnackMessage();
   const info = useRecorderInfo();
   const body = textTheme.bodyMedium.toStyle();
-  const accent = textTheme.bodyMedium.copyWith({ color: brand.pink, weight: 700 }).toStyle();
+  const accent = textTheme.bodyMedium.copyWith({ color: theme.brand.pink, weight: 700 }).toStyle();
   const underlined = textTheme.bodyMedium.copyWith({ decoration: 'underline' }).toStyle();
 
   const copy = (text: string) => {
@@ -77,7 +78,7 @@ export function DeviceInfoView({
     <Screen
       testID="device-info-screen"
       title="Device information"
-      background={brand.midnight}
+      background={theme.brand.midnight}
       scroll
     >
       {/* Pointer taps anywhere copy the report; the first line is the keyboard's way to it. */}

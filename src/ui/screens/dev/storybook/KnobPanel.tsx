@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, Switch, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { controlState, controlValue } from '@/ui/components/accessibility/controlState';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
@@ -28,6 +28,8 @@ interface ChipsProps {
 
 /** A row of choices, one of them chosen. */
 export function Chips({ label, options, chosen, onChoose, testID }: ChipsProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.chips}>
@@ -43,7 +45,9 @@ export function Chips({ label, options, chosen, onChoose, testID }: ChipsProps) 
             style={[styles.chip, selected && styles.chipChosen]}
           >
             <Text
-              style={textTheme.label4.copyWith({ color: selected ? brand.midnight : brand.white })}
+              style={textTheme.label4.copyWith({
+                color: selected ? theme.brand.midnight : theme.brand.white,
+              })}
             >
               {option}
             </Text>
@@ -65,6 +69,7 @@ interface SliderProps {
 
 /** A whole-number slider: drag or tap the track, step with − and +, or use the arrow keys. */
 function Slider({ label, value, min, max, onChange, testID }: SliderProps) {
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const [width, setWidth] = useState(0);
   const share = max > min ? (value - min) / (max - min) : 0;
@@ -136,6 +141,8 @@ export interface KnobPanelProps {
 
 /** One control per knob of the story. */
 export function KnobPanel({ knobs, values, onChange }: KnobPanelProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   // The app's own text field, for text knobs.
   const { TextInput } = useCatalogueParts().components;
@@ -177,8 +184,11 @@ export function KnobPanel({ knobs, values, onChange }: KnobPanelProps) {
                 accessibilityLabel={spec.label}
                 value={value === true}
                 onValueChange={(on) => onChange(spec, on)}
-                trackColor={{ false: argbToCss(surface.surface3), true: argbToCss(brand.pink) }}
-                thumbColor={argbToCss(brand.white)}
+                trackColor={{
+                  false: argbToCss(theme.surface.surface3),
+                  true: argbToCss(theme.brand.pink),
+                }}
+                thumbColor={argbToCss(theme.brand.white)}
               />
             ) : (
               <Chips
@@ -196,7 +206,7 @@ export function KnobPanel({ knobs, values, onChange }: KnobPanelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   panel: { gap: 16, padding: 16 },
   knob: { gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -205,9 +215,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: argbToCss(surface.surface3),
+    borderColor: argbToCss(theme.surface.surface3),
   },
-  chipChosen: { backgroundColor: argbToCss(brand.pink), borderColor: argbToCss(brand.pink) },
+  chipChosen: {
+    backgroundColor: argbToCss(theme.brand.pink),
+    borderColor: argbToCss(theme.brand.pink),
+  },
   sliderRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   step: {
     width: 36,
@@ -215,23 +228,23 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbToCss(surface.surface2),
+    backgroundColor: argbToCss(theme.surface.surface2),
   },
   track: { flex: 1, height: 36, justifyContent: 'center' },
   rail: {
     height: 4,
     borderRadius: 2,
-    backgroundColor: argbToCss(surface.surface3),
+    backgroundColor: argbToCss(theme.surface.surface3),
     overflow: 'hidden',
   },
-  railFill: { height: 4, backgroundColor: argbToCss(brand.pink) },
+  railFill: { height: 4, backgroundColor: argbToCss(theme.brand.pink) },
   thumb: {
     position: 'absolute',
     top: 9,
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: argbToCss(brand.white),
+    backgroundColor: argbToCss(theme.brand.white),
   },
   value: { minWidth: 36, textAlign: 'right' },
-});
+}));

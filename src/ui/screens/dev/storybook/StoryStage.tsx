@@ -1,9 +1,15 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LocalizationContext } from '@/config/phrase/localizationContext';
-import { AppTheme, argbToCss, DEFAULT_SHADOW_COLOR, surface, ThemeProvider } from '@/config/themes';
+import {
+  AppTheme,
+  argbToCss,
+  DEFAULT_SHADOW_COLOR,
+  makeStyles,
+  ThemeProvider,
+} from '@/config/themes';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { EmbeddedPageContext } from '@/ui/components/accessibility/landmarks';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
@@ -11,8 +17,6 @@ import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 import { BEZEL, type DeviceFrame, frameScale } from './deviceFrames';
 import { StorySandbox } from './StorySandbox';
 
-const STORY_BACKGROUND = surface.surface1;
-const BEZEL_COLOR = 0xff0b0d0f;
 const STAGE_MARGIN = 12;
 
 interface StoryPageProps {
@@ -26,6 +30,7 @@ interface StoryPageProps {
 
 /** The story's own app: the dark theme, English texts, and one page that holds the story. */
 function StoryPage({ width, height, insets, fill, children }: StoryPageProps) {
+  const styles = useStyles();
   const theme = useMemo(() => new AppTheme(DEFAULT_SHADOW_COLOR), []);
   const localizations = useMemo(() => appLocalizationsEn(), []);
   const frame = useMemo(() => ({ x: 0, y: 0, width, height }), [width, height]);
@@ -36,7 +41,15 @@ function StoryPage({ width, height, insets, fill, children }: StoryPageProps) {
         <ThemeProvider theme={theme}>
           <LocalizationContext.Provider value={localizations}>
             <SnackBarProvider>
-              <View testID="story-page" style={[styles.page, fill ? styles.fill : styles.centre]}>
+              <View
+                testID="story-page"
+                style={[
+                  styles.page,
+                  // The story's page is drawn in the story's own theme.
+                  { backgroundColor: argbToCss(theme.surface.surface1) },
+                  fill ? styles.fill : styles.centre,
+                ]}
+              >
                 <EmbeddedPageContext.Provider value>
                   <StorySandbox>{children}</StorySandbox>
                 </EmbeddedPageContext.Provider>
@@ -57,6 +70,7 @@ export interface StoryStageProps {
 
 /** Draws the story in the chosen device, shrunk to fit the space it is given. */
 export function StoryStage({ device, fill, children }: StoryStageProps) {
+  const styles = useStyles();
   const [stage, setStage] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -106,16 +120,16 @@ export function StoryStage({ device, fill, children }: StoryStageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   stage: { flex: 1, minHeight: 320, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { alignItems: 'stretch' },
-  page: { flex: 1, backgroundColor: argbToCss(STORY_BACKGROUND), overflow: 'hidden' },
+  page: { flex: 1, overflow: 'hidden' },
   device: {
     position: 'absolute',
     padding: BEZEL,
     borderRadius: 36,
-    backgroundColor: argbToCss(BEZEL_COLOR),
+    backgroundColor: argbToCss(theme.widgets.deviceBezel),
   },
   screen: { borderRadius: 26, overflow: 'hidden' },
-});
+}));

@@ -1,7 +1,7 @@
 import { type ComponentType, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { ScrollView, Text } from '@/ui/components/primitives';
@@ -33,6 +33,8 @@ interface StoryListProps {
 }
 
 function StoryList({ rows, current, onOpen }: StoryListProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   return (
     <View testID="story-list" accessibilityRole="list" style={styles.list}>
@@ -65,7 +67,7 @@ function StoryList({ rows, current, onOpen }: StoryListProps) {
             >
               <Text
                 style={textTheme.label4.copyWith({
-                  color: row.index === current ? brand.midnight : brand.white,
+                  color: row.index === current ? theme.brand.midnight : theme.brand.white,
                 })}
               >
                 {row.title}
@@ -91,8 +93,10 @@ export interface StorybookViewProps {
 
 /** The catalogue of the app's controls and screens, each with knobs that change it live. */
 export function StorybookView({ parts }: StorybookViewProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
-  const stories = useMemo(() => createStories(parts), [parts]);
+  const stories = useMemo(() => createStories(parts, theme), [parts, theme]);
   const rows = useMemo(() => storyRows(stories.map((story) => story.name)), [stories]);
   const window = useWindowDimensions();
   const wide = window.width >= WIDE;
@@ -168,7 +172,7 @@ export function StorybookView({ parts }: StorybookViewProps) {
   );
 
   const page = wide ? (
-    <Screen testID="storybook" title="Storybook" background={brand.midnight}>
+    <Screen testID="storybook" title="Storybook" background={theme.brand.midnight}>
       <View style={styles.wideRow}>
         <ScrollView style={styles.side}>
           <StoryList rows={rows} current={index} onOpen={open} />
@@ -181,7 +185,7 @@ export function StorybookView({ parts }: StorybookViewProps) {
       </View>
     </Screen>
   ) : (
-    <Screen testID="storybook" title="Storybook" background={brand.midnight}>
+    <Screen testID="storybook" title="Storybook" background={theme.brand.midnight}>
       <View style={styles.toolbar}>
         <Pressable
           testID="story-list-toggle"
@@ -221,17 +225,21 @@ export function storybookScreen(parts: CatalogueParts): ComponentType<object> {
   return Storybook;
 }
 
-const styles = StyleSheet.create({
+const layoutStyles = StyleSheet.create({
   fill: { flex: 1 },
   wide: { alignSelf: 'stretch', paddingHorizontal: 16 },
   edge: { alignSelf: 'stretch' },
+});
+
+const useStyles = makeStyles((theme) => ({
+  fill: layoutStyles.fill,
   wideRow: { flex: 1, flexDirection: 'row' },
-  side: { width: 300, flexGrow: 0, backgroundColor: argbToCss(surface.surface5) },
+  side: { width: 300, flexGrow: 0, backgroundColor: argbToCss(theme.surface.surface5) },
   title: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   list: { paddingVertical: 8 },
-  folder: { paddingVertical: 6, color: argbToCss(surface.surface4) },
+  folder: { paddingVertical: 6, color: argbToCss(theme.surface.surface4) },
   storyRow: { paddingVertical: 8, paddingRight: 12 },
-  storyRowCurrent: { backgroundColor: argbToCss(brand.pink) },
+  storyRowCurrent: { backgroundColor: argbToCss(theme.brand.pink) },
   toolbar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   toolButton: {
     minWidth: 44,
@@ -240,19 +248,19 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbToCss(surface.surface2),
+    backgroundColor: argbToCss(theme.surface.surface2),
   },
   devices: { gap: 12, padding: 16, paddingBottom: 48 },
-});
+}));
 
 function layoutStyle(layout: StoryLayout) {
   switch (layout) {
     case 'screen':
-      return styles.fill;
+      return layoutStyles.fill;
     case 'wide':
-      return styles.wide;
+      return layoutStyles.wide;
     case 'edge':
-      return styles.edge;
+      return layoutStyles.edge;
     case 'centre':
       return undefined;
   }

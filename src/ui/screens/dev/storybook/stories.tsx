@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argbToCss, brand, surface, useColor, useTextTheme } from '@/config/themes';
+import { type AppTheme, argbToCss, useColor, useTextTheme, useTheme } from '@/config/themes';
 import type { Choice } from '@/domain/entities/quiz/choice';
 import type { LessonCellType } from '@/ui/components/accordion/LessonCell';
 import type { MediaButtonVariant } from '@/ui/components/buttons/MediaButton';
@@ -118,10 +118,19 @@ function DraggableStory({ knobs, parts }: { knobs: Knobs; parts: CatalogueParts 
   );
 }
 
-const onInfoBox = (view: ReactElement) => <View style={styles.infoBox}>{view}</View>;
+function InfoBox({ children }: { children: ReactElement }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.infoBox, { backgroundColor: argbToCss(theme.surface.surface3) }]}>
+      {children}
+    </View>
+  );
+}
+
+const onInfoBox = (view: ReactElement) => <InfoBox>{view}</InfoBox>;
 
 /** Every story of the catalogue, in the order the list shows them, drawn with `parts`. */
-export function createStories(parts: CatalogueParts): readonly Story[] {
+export function createStories(parts: CatalogueParts, theme: AppTheme): readonly Story[] {
   const { components: ui, screens } = parts;
   const variants = parts.buttonVariants;
   const VARIANT_KNOB = optionsKnob<Variant>('Variant', 'primary', [
@@ -246,8 +255,8 @@ export function createStories(parts: CatalogueParts): readonly Story[] {
         textKnob('Text', SAMPLE_PROMPT),
         sliderKnob('Likes', 0),
         optionsKnob('Color', 'midnight', [
-          { label: 'midnight', value: brand.midnight },
-          { label: 'surface1', value: surface.surface1 },
+          { label: 'midnight', value: theme.brand.midnight },
+          { label: 'surface1', value: theme.surface.surface1 },
         ]),
       ],
       build: (k) => (
@@ -592,7 +601,7 @@ export function createStories(parts: CatalogueParts): readonly Story[] {
 
 const styles = StyleSheet.create({
   accordionBody: { padding: 16 },
-  infoBox: { backgroundColor: argbToCss(surface.surface3), padding: 16 },
+  infoBox: { padding: 16 },
   column16: { gap: 16 },
   column32: { gap: 32 },
 });
