@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTextTheme } from '@/config/themes';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
-import { Text } from '@/ui/components/primitives';
 import { NoResults } from '@/ui/components/prompts/NoResults';
 import { PromptCell } from '@/ui/components/prompts/PromptCell';
+import { EmptyView } from '@/ui/components/screen';
 
 /** The My List tab: the saved prompts, oldest first. */
 export function MyPrompts({
@@ -14,15 +13,8 @@ export function MyPrompts({
   prompts: readonly Prompt[] | null;
   onBookmark: (prompt: Prompt) => void;
 }) {
-  const textTheme = useTextTheme();
   if (prompts === null) {
-    return (
-      <View style={styles.centre}>
-        <Text style={[textTheme.heading2.toStyle(), styles.centred]}>
-          You dont have bookmarked prompts
-        </Text>
-      </View>
-    );
+    return <EmptyView text="You dont have bookmarked prompts" style={styles.empty} />;
   }
   if (prompts.length === 0) return <NoResults />;
   return (
@@ -34,7 +26,7 @@ export function MyPrompts({
   );
 }
 
+// In the tab's scrolling column, under the search and the tabs: the column's width, 64 below them.
 const styles = StyleSheet.create({
-  centre: { flexGrow: 1, justifyContent: 'center', paddingTop: 64 },
-  centred: { textAlign: 'center' },
+  empty: { flex: 0, flexGrow: 1, alignItems: 'stretch', padding: 0, paddingTop: 64 },
 });

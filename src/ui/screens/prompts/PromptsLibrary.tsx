@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
 import type { PromptCategory, PromptSection } from '@/domain/entities/prompt/promptLibrary';
 import type { usePromptsScreen } from '@/hooks/prompts/usePromptsScreen';
@@ -9,6 +9,7 @@ import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 import { NoResults } from '@/ui/components/prompts/NoResults';
 import { PromptCell } from '@/ui/components/prompts/PromptCell';
+import { FailureView } from '@/ui/components/screen';
 
 type PromptsScreen = ReturnType<typeof usePromptsScreen>;
 
@@ -22,11 +23,18 @@ export function PromptsLibrary({
   onSelectCategory: (category: PromptCategory) => void;
   onSelectSection: (section: PromptSection) => void;
 }) {
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const { state, library } = screen;
   if (state.mode === null) return null;
   if (state.mode === 'error') {
-    return <Text style={textTheme.bodyRegular}>Cant read library</Text>;
+    return (
+      <FailureView
+        text="Cant read library"
+        textStyle={textTheme.bodyRegular}
+        style={styles.failure}
+      />
+    );
   }
   if (screen.searching) {
     if (screen.libraryResults.length === 0) {
@@ -92,16 +100,20 @@ function LibraryCell({ prompt, screen }: { prompt: Prompt; screen: PromptsScreen
 }
 
 function Card({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
       <Text style={[textTheme.label1.toStyle(), styles.label]}>{label}</Text>
-      <SvgIcon name="chevron-right" width={24} height={24} color={brand.white} />
+      <SvgIcon name="chevron-right" width={24} height={24} color={theme.brand.white} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
+  // A line at the column's start, as the library's first entry would be.
+  failure: { flex: 0, alignItems: 'flex-start', padding: 0 },
   noResults: { paddingTop: 64 },
   card: {
     flexDirection: 'row',
@@ -110,7 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
     borderRadius: 12,
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
   },
   label: { flex: 1 },
-});
+}));

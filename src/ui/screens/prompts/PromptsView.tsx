@@ -1,16 +1,10 @@
 import { type ComponentRef, useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  type TextInput as NativeTextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { shortSectionTitle } from '@/hooks/prompts/promptSearch';
 import type { PromptsTab } from '@/hooks/prompts/promptsState';
 import { usePromptsScreen } from '@/hooks/prompts/usePromptsScreen';
@@ -28,6 +22,8 @@ const TITLE = 'Prompt Library';
 
 /** The prompt library: the saved prompts and the built-in library, one search over both. */
 export function PromptsView(_: ScreenProps<'/prompts'>) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const goBack = useGoBack('/prompts');
   const insets = useSafeAreaInsets();
@@ -65,7 +61,7 @@ export function PromptsView(_: ScreenProps<'/prompts'>) {
     <Screen
       testID="prompts-screen"
       title={null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       edges={['left', 'right']}
     >
       <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
@@ -84,7 +80,7 @@ export function PromptsView(_: ScreenProps<'/prompts'>) {
               goBack();
             }}
           >
-            <SvgIcon name="close" width={16} height={16} color={brand.white} />
+            <SvgIcon name="close" width={16} height={16} color={theme.brand.white} />
           </Pressable>
         </View>
         <TextInput
@@ -94,7 +90,7 @@ export function PromptsView(_: ScreenProps<'/prompts'>) {
           suffixIcon="search"
           hint="Search"
           focusNode={search}
-          fillColor={0x00000000}
+          fillColor={theme.widgets.transparent}
         />
         {state.category === null ? (
           <View style={styles.tabs} role="tablist" onTouchEnd={unfocus}>
@@ -154,6 +150,8 @@ function BackRow({
   style: Parameters<typeof Text>[0]['style'];
   onPress: () => void;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       testID="prompts-back"
@@ -162,7 +160,7 @@ function BackRow({
       style={styles.backRow}
       onPress={onPress}
     >
-      <SvgIcon name="chevron-left" width={24} height={24} color={brand.white} />
+      <SvgIcon name="chevron-left" width={24} height={24} color={theme.brand.white} />
       <Text style={style} numberOfLines={1}>
         {label}
       </Text>
@@ -183,6 +181,8 @@ function Tab({
   selected: boolean;
   onSelect: (tab: PromptsTab) => void;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   return (
     <Pressable
@@ -191,24 +191,24 @@ function Tab({
       accessibilityLabel={label}
       style={[
         styles.tab,
-        { backgroundColor: argbToCss(selected ? surface.surface2 : brand.midnight) },
+        { backgroundColor: argbToCss(selected ? theme.surface.surface2 : theme.brand.midnight) },
       ]}
       onPress={() => onSelect(tab)}
     >
-      <SvgIcon name={icon} width={20} height={20} color={brand.white} />
+      <SvgIcon name={icon} width={20} height={20} color={theme.brand.white} />
       <Text style={textTheme.label2}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: {
     gap: 16,
     paddingHorizontal: 24,
     paddingBottom: 16,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
   },
   headerRow: {
     flexDirection: 'row',
@@ -229,4 +229,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 24, paddingTop: 24, gap: 12 },
-});
+}));
