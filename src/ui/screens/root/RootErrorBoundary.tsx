@@ -1,10 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { heading, mainRegion } from '@/ui/components/accessibility/landmarks';
+import { argbToCss, makeStyles } from '@/config/themes';
+
+import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
-import { argbToCss, brand, rootStyles, spacing, textThemeStyle } from './rootStyles';
+import { RootPage, useRootStyles } from './RootPage';
 
 interface Props {
   /** Framework errors are fatal crash reports. */
@@ -31,30 +33,40 @@ export class RootErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View {...mainRegion} testID="root-error" style={rootStyles.page}>
-        <Text {...heading(1)} style={textThemeStyle.heading}>
-          Something went wrong
-        </Text>
-        <Pressable
-          testID="root-error-retry"
-          accessibilityRole="button"
-          onPress={() => this.setState({ failed: false })}
-          style={styles.button}
-        >
-          <Text style={[textThemeStyle.button, styles.label]}>Try again</Text>
-        </Pressable>
-      </View>
+      <RootPage testID="root-error">
+        <RootErrorContent onRetry={() => this.setState({ failed: false })} />
+      </RootPage>
     );
   }
 }
 
-const styles = StyleSheet.create({
+function RootErrorContent({ onRetry }: { onRetry: () => void }) {
+  const root = useRootStyles();
+  const styles = useStyles();
+  return (
+    <>
+      <Text {...heading(1)} style={root.heading}>
+        Something went wrong
+      </Text>
+      <Pressable
+        testID="root-error-retry"
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <Text style={[root.button, styles.label]}>Try again</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
   button: {
-    marginTop: spacing.space24,
+    marginTop: theme.spacing.space24,
     borderRadius: 100,
-    paddingHorizontal: spacing.space24,
-    paddingVertical: spacing.space12,
-    backgroundColor: argbToCss(brand.white),
+    paddingHorizontal: theme.spacing.space24,
+    paddingVertical: theme.spacing.space12,
+    backgroundColor: argbToCss(theme.brand.white),
   },
-  label: { color: argbToCss(brand.midnight) },
-});
+  label: { color: argbToCss(theme.brand.midnight) },
+}));

@@ -1,28 +1,38 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { hideLaunchFrame } from '@/platform/launchFrame/launchFrame';
 
-import { heading, mainRegion } from '@/ui/components/accessibility/landmarks';
+import { makeStyles } from '@/config/themes';
+import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 
-import { rootStyles, spacing, textThemeStyle } from './rootStyles';
+import { RootPage, useRootStyles } from './RootPage';
 
 /** What shows when start-up failed before the app could run; the failure was reported. */
 export function StartFailedView({ error }: { error: unknown }) {
   useEffect(() => hideLaunchFrame(), []);
   return (
-    <View {...mainRegion} testID="start-failed" style={rootStyles.page}>
-      <Text {...heading(1)} style={textThemeStyle.heading}>
-        Zentho could not start
-      </Text>
-      <Text style={[textThemeStyle.body, styles.message]}>
-        {`Please close the app and open it again.\n(${error instanceof Error ? error.message : String(error)})`}
-      </Text>
-    </View>
+    <RootPage testID="start-failed">
+      <StartFailedContent error={error} />
+    </RootPage>
   );
 }
 
-const styles = StyleSheet.create({
-  message: { marginTop: spacing.space16, textAlign: 'center' },
-});
+function StartFailedContent({ error }: { error: unknown }) {
+  const root = useRootStyles();
+  const styles = useStyles();
+  return (
+    <>
+      <Text {...heading(1)} style={root.heading}>
+        Zentho could not start
+      </Text>
+      <Text style={[root.body, styles.message]}>
+        {`Please close the app and open it again.\n(${error instanceof Error ? error.message : String(error)})`}
+      </Text>
+    </>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  message: { marginTop: theme.spacing.space16, textAlign: 'center' },
+}));
