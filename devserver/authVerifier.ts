@@ -21,7 +21,7 @@ interface LookupReply {
 }
 
 /** How far a token's issue time may lie ahead of the stand-in's clock. */
-export const TOKEN_CLOCK_SKEW_MS = 60_000;
+const TOKEN_CLOCK_SKEW_MS = 60_000;
 
 const MAX_CACHED_TOKENS = 1000;
 
@@ -50,7 +50,7 @@ export function isTokenOfProject(idToken: string, projectId: string): boolean {
 }
 
 /** Whether the token was issued before `nowMs`, give or take the clock skew. */
-export function isIssuedByNow(claims: Record<string, unknown>, nowMs: number): boolean {
+function isIssuedByNow(claims: Record<string, unknown>, nowMs: number): boolean {
   return typeof claims.iat === 'number' && claims.iat * 1000 <= nowMs + TOKEN_CLOCK_SKEW_MS;
 }
 
@@ -62,10 +62,7 @@ const seconds = (ms: string | undefined) =>
  * e-mail, and a sign-in time between the account's creation and its last sign-in, at or before
  * the token's issue. The emulator looks an account up by the id alone.
  */
-export function claimsMatchAccount(
-  claims: Record<string, unknown>,
-  account: LookupAccount,
-): boolean {
+function claimsMatchAccount(claims: Record<string, unknown>, account: LookupAccount): boolean {
   const authTime = claims.auth_time;
   return (
     account.localId !== undefined &&

@@ -101,12 +101,12 @@ const SLOW_PARAGRAPHS: readonly string[] = [
 export const SLOW_ANSWER = `${SLOW_PARAGRAPHS.join('\n\n')} ✓`;
 const SLOW_CHUNK_BYTES = 24;
 
-export function cannedAnswer(message: string): string {
+function cannedAnswer(message: string): string {
   return CANNED.find((c) => c.match.test(message))?.answer ?? FALLBACK;
 }
 
 /** Cuts `bytes` into pieces of `size`, so multi-byte characters may fall across two pieces. */
-export function byteChunks(bytes: Buffer, size: number): Buffer[] {
+function byteChunks(bytes: Buffer, size: number): Buffer[] {
   const chunks: Buffer[] = [];
   for (let i = 0; i < bytes.length; i += size) chunks.push(bytes.subarray(i, i + size));
   return chunks;

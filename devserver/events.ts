@@ -15,8 +15,8 @@ export interface LoggedEvent {
   readonly at: number;
 }
 
-export const EVENT_LOG_LIMIT = 5000;
-export const EVENT_LOG_BYTES = 16 * 1024 * 1024;
+const EVENT_LOG_LIMIT = 5000;
+const EVENT_LOG_BYTES = 16 * 1024 * 1024;
 
 /** The newest events that fit in `limit` events and `bytes` bytes, numbered as they arrived. */
 export class EventLog {
@@ -88,7 +88,7 @@ function readEntry(entry: unknown): Omit<LoggedEvent, 'seq'> {
   };
 }
 
-export const eventLog = new EventLog();
+const eventLog = new EventLog();
 
 /** POST /events records, GET /events lists (?service=, ?since=), DELETE /events clears, GET /events/page shows. */
 export function createEventsHandler(log: EventLog) {

@@ -41,7 +41,7 @@ export class BadRequest extends RequestRefused {
 
 export const MAX_BODY = 1024 * 1024;
 /** Deeper bodies are refused: writing them out again (the event log) would overflow the stack. */
-export const MAX_BODY_DEPTH = 64;
+const MAX_BODY_DEPTH = 64;
 // Past this much, an oversized body is not read to its end: the connection is dropped instead.
 const MAX_DRAINED = 16 * MAX_BODY;
 

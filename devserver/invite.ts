@@ -6,9 +6,9 @@
  */
 import type { Handler } from './http';
 
-export const INVITE_PATH = '/invite';
+const INVITE_PATH = '/invite';
 
-export const INVITE_PAGE = `<!doctype html>
+const INVITE_PAGE = `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">

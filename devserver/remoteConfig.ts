@@ -4,7 +4,7 @@ import { sendJson, type Handler } from './http';
 import { STAND_IN_PHRASE_KEYS } from './translations';
 
 /** The remote-configuration texts for development; every value is a text. */
-export function remoteConfigValues(standInUrl: string, chatToken: string): Record<string, string> {
+function remoteConfigValues(standInUrl: string, chatToken: string): Record<string, string> {
   return {
     zenthoBeApiServiceUrl: `${standInUrl}/api`,
     chatApiUrl: `${standInUrl}${CHAT_PATH}`,

@@ -20,7 +20,7 @@ import { createUploadHandler } from './upload';
 export type { Handler } from './http';
 
 /** The path under which the backend's endpoints live ("zenthoBeApiServiceUrl" points there). */
-export const BACKEND_PATH = '/api';
+const BACKEND_PATH = '/api';
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;

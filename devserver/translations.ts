@@ -17,7 +17,7 @@ const ROUTE = /^\/translations\/([^/]+)\/([^/]+)\/([^/]+)$/;
 const KEY = /^[A-Za-z0-9_-]{1,128}$/;
 const LOCALE = /^[a-z]{2}(_[A-Z]{2})?$/;
 
-export const TRANSLATIONS_DIR = path.join(__dirname, 'data', 'translations');
+const TRANSLATIONS_DIR = path.join(__dirname, 'data', 'translations');
 
 /** Remote-configuration values that point the app's translation client at this stand-in. */
 export const STAND_IN_PHRASE_KEYS: Readonly<Record<string, string>> = {
@@ -63,7 +63,7 @@ function decodeSegment(segment: string): string {
   }
 }
 
-export function createTranslationsHandler(dir: string = TRANSLATIONS_DIR): Handler {
+function createTranslationsHandler(dir: string = TRANSLATIONS_DIR): Handler {
   return async (req, res, url) => {
     const match = ROUTE.exec(url.pathname);
     if (match === null) return false;

@@ -15,7 +15,7 @@ export interface UploadLimits {
   readonly storedBytes: number;
 }
 
-export const UPLOAD_LIMITS: UploadLimits = {
+const UPLOAD_LIMITS: UploadLimits = {
   bodyBytes: 5 * 1024 * 1024,
   images: 500,
   storedBytes: 128 * 1024 * 1024,
@@ -27,7 +27,7 @@ interface StoredImage {
 }
 
 /** The image kinds taken, told apart by their first bytes whatever the part declares. */
-export function sniffImageType(bytes: Buffer): string | null {
+function sniffImageType(bytes: Buffer): string | null {
   const starts = (...signature: number[]) => signature.every((byte, i) => bytes[i] === byte);
   if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
   if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';

@@ -136,7 +136,7 @@ export function firstFrameSvg(animation: Json): string {
 }
 
 /** The page template: Expo's own, with the launch frame drawn over the app's root element. */
-export function launchFrameHtml(logoSvg: string, aspect: number, look: LaunchFrameLook): string {
+function launchFrameHtml(logoSvg: string, aspect: number, look: LaunchFrameLook): string {
   const column = look.columnMaxWidth === null ? '' : `max-width: ${look.columnMaxWidth}px;`;
   return `<!DOCTYPE html>
 <html lang="%LANG_ISO_CODE%">

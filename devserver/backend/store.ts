@@ -1,7 +1,7 @@
 import { RequestRefused } from '../http';
 import { seedLeagues, seedPosts, seedTopics, type SeedLeague } from './seed';
 
-export interface Topic {
+interface Topic {
   readonly id: number;
   readonly label: string;
 }
@@ -61,7 +61,7 @@ export interface StoreLimits {
   readonly bytes: number;
 }
 
-export const STORE_LIMITS: StoreLimits = { entries: 20_000, bytes: 32 * 1024 * 1024 };
+const STORE_LIMITS: StoreLimits = { entries: 20_000, bytes: 32 * 1024 * 1024 };
 
 const MINUTE_MS = 60_000;
 
@@ -85,7 +85,7 @@ function postBytes(fields: PostFields): number {
 }
 
 /** A post or comment that would take the store past its limits; nothing is kept. */
-export class StoreFull extends RequestRefused {
+class StoreFull extends RequestRefused {
   constructor(limits: StoreLimits) {
     super(
       507,

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
  * What lies over a page for a while: dialogs (the app's modals, the certificate overlay), menus,
  * snack bars and banners. Each one a test opens must be checked by axe while it shows.
  */
-export const LAYERS = [
+const LAYERS = [
   '[role="dialog"]',
   '[role="alertdialog"]',
   '[role="menu"]',

@@ -1,7 +1,7 @@
 import { CourseBox, CoursesBox, LessonBox, ModuleBox } from '@/data/datasources/local/courseBoxes';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 
-export const FIRST_COURSE = AllCourses.masteringAiFromMachineLearningToPerfectPrompting;
+const FIRST_COURSE = AllCourses.masteringAiFromMachineLearningToPerfectPrompting;
 
 /** As the survey leaves it, and two lessons of the first module done since. */
 export function startedProgress(): CoursesBox {
