@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { argbToCss, brand, surface, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -11,10 +11,12 @@ export interface ProfileActivityBarProps {
 
 /** The activity cards: this month's and the total points (both the stored total) and the league. */
 export function ProfileActivityBar({ xp, league }: ProfileActivityBarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
-  const pinkHeading1 = textTheme.heading1.copyWith({ color: brand.pink });
-  const pinkHeading2 = textTheme.heading2.copyWith({ color: brand.pink });
-  const caption = textTheme.label3.copyWith({ color: surface.surface4 });
+  const pinkHeading1 = textTheme.heading1.copyWith({ color: theme.brand.pink });
+  const pinkHeading2 = textTheme.heading2.copyWith({ color: theme.brand.pink });
+  const caption = textTheme.label3.copyWith({ color: theme.surface.surface4 });
   return (
     <View testID="profile-activity">
       <Text style={textTheme.label2}>Activity</Text>
@@ -40,19 +42,19 @@ export function ProfileActivityBar({ xp, league }: ProfileActivityBarProps) {
         <View style={[styles.card, styles.half]} testID="profile-league">
           <SvgIcon name={`leagueIcons/${league.toLowerCase()}`} width={32} height={32} />
           <Text style={textTheme.heading3}>{league}</Text>
-          <Text style={textTheme.label4.copyWith({ color: surface.surface4 })}>LEAGUE</Text>
+          <Text style={textTheme.label4.copyWith({ color: theme.surface.surface4 })}>LEAGUE</Text>
         </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: argbToCss(surface.surface1), borderRadius: 10, padding: 16 },
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: argbToCss(theme.surface.surface1), borderRadius: 10, padding: 16 },
   points: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   row: { flexDirection: 'row', gap: 16, alignItems: 'stretch' },
   half: { flex: 1 },
   gap13: { height: 13 },
   gap16: { height: 16 },
   gap20: { height: 20 },
-});
+}));

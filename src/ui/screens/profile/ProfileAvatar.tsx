@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useTracking } from '@/hooks/tracking/useTracking';
@@ -20,6 +20,7 @@ export interface ProfileAvatarProps {
 
 /** The avatar and name, with the share-progress button on the learner's own profile. */
 export function ProfileAvatar({ ring, name, avatar, otherPlayer }: ProfileAvatarProps) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const l10n = useLocalization();
   const mini = useIsMiniResolution();
@@ -35,7 +36,7 @@ export function ProfileAvatar({ ring, name, avatar, otherPlayer }: ProfileAvatar
       <AvatarCircle
         avatar={avatar ?? DEFAULT_AVATAR}
         size={120}
-        {...(ring ? { ringColor: brand.pink } : {})}
+        {...(ring ? { ringColor: theme.brand.pink } : {})}
         testID="profile-avatar"
       />
       <View style={styles.gap16} />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useGoBack } from '@/config/extensions/goBack';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, surface, useTextTheme } from '@/config/themes';
+import { useTextTheme, useTheme } from '@/config/themes';
 import { useBottomBarHeight } from '@/core/utils/resolution';
 import type { PlayerProfile } from '@/domain/entities/playerProfile';
 import type { Profile } from '@/domain/entities/profile/profile';
@@ -37,6 +37,7 @@ export function profileLayout(
 
 /** The learner's profile, the invitation to sign in, or another player's card. */
 export function ProfileView({ extras }: ScreenProps<'/profile'>) {
+  const theme = useTheme();
   const textTheme = useTextTheme();
   const router = useAppRouter();
   const goBack = useGoBack('/profile');
@@ -50,14 +51,14 @@ export function ProfileView({ extras }: ScreenProps<'/profile'>) {
 
   const header = player ? (
     <AppBar
-      background={surface.surface1}
-      bottomLine={surface.surface2}
+      background={theme.surface.surface1}
+      bottomLine={theme.surface.surface2}
       title={null}
       leading={
         <AppBarIcon
           icon="chevron-left"
           label="Back"
-          color={surface.surface4}
+          color={theme.surface.surface4}
           onPress={() => goBack()}
           testID="profile-back"
           text={<Text style={textTheme.label1}>Back</Text>}
@@ -66,14 +67,14 @@ export function ProfileView({ extras }: ScreenProps<'/profile'>) {
     />
   ) : (
     <AppBar
-      background={surface.surface1}
-      bottomLine={surface.surface2}
+      background={theme.surface.surface1}
+      bottomLine={theme.surface.surface2}
       title="Profile"
       trailing={
         <AppBarIcon
           icon="settings"
           label="Settings"
-          color={surface.surface4}
+          color={theme.surface.surface4}
           onPress={() => void router.push('/settings')}
           testID="profile-settings"
         />
@@ -85,7 +86,7 @@ export function ProfileView({ extras }: ScreenProps<'/profile'>) {
     <Screen
       testID="profile-screen"
       title={player ? (extras.playerView?.name ?? 'Player') : null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       edges={['top', 'left', 'right']}
       header={header}
       scroll
