@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { brand, surface } from '@/config/themes';
-import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
-import { Screen } from '@/ui/components/screen';
+import { useTheme } from '@/config/themes';
+import { LoadingView, Screen } from '@/ui/components/screen';
 
 export interface ShareScreenFrameProps {
   readonly testID: string;
@@ -24,11 +23,12 @@ export function ShareScreenFrame({
   retry,
   children,
 }: ShareScreenFrameProps) {
+  const theme = useTheme();
   return (
     <Screen
       testID={testID}
       title={title}
-      background={surface.surface2}
+      background={theme.surface.surface2}
       scroll
       state={
         failed
@@ -42,19 +42,19 @@ export function ShareScreenFrame({
     >
       {children}
       {loading ? (
-        <View style={styles.spinner}>
-          <CustomCircularProgressIndicator
-            color={brand.blue}
-            strokeWidth={2}
-            label="Preparing the picture"
-            testID="share-loading"
-          />
-        </View>
+        <LoadingView
+          label="Preparing the picture"
+          color={theme.brand.blue}
+          strokeWidth={2}
+          style={styles.spinner}
+          testID="share-loading"
+        />
       ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { alignItems: 'center', paddingBottom: 32 },
+  // Under the picture, not across the rest of the column.
+  spinner: { flex: 0, paddingBottom: 32 },
 });

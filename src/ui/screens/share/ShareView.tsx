@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { shareCertificateImage } from '@/hooks/certificate/certificateFlows';
 import { useCertificatePlatform } from '@/hooks/certificate/certificatePlatform';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
@@ -13,12 +13,10 @@ import { ShareCertificateTemplate } from '@/ui/components/share/ShareCertificate
 
 import { ShareScreenFrame } from './ShareScreenFrame';
 
-// The shared picture's surface outside the certificate card: the app's plain canvas.
-const CANVAS = brand.white;
-
 /** Shows the certificate and hands its picture to the share sheet, then goes back. */
 export function ShareView({ extras }: ScreenProps<'/share-screen'>) {
   const { certificate } = extras;
+  const theme = useTheme();
   const profile = useGetProfile();
   const platform = useCertificatePlatform();
   const router = useAppRouter();
@@ -35,7 +33,8 @@ export function ShareView({ extras }: ScreenProps<'/share-screen'>) {
       renderImage: () =>
         offscreen.render(
           <ShareCertificateTemplate certificate={certificate} profile={profile} date={date} />,
-          CANVAS,
+          // The shared picture's surface outside the certificate card: the app's plain canvas.
+          theme.brand.white,
         ),
       setLoading: (value) => {
         if (shown.current) setLoading(value);
