@@ -105,9 +105,10 @@ export function CourseView({
   // Until the course is loaded, and for good when it cannot be, the body is a bare area.
   if (course === null || state === null || percentage === null) {
     return (
-      <View style={[styles.fill, { backgroundColor: argbToCss(theme.brand.midnight) }]}>
-        <EmptyView testID="course-view-empty" />
-      </View>
+      <EmptyView
+        testID="course-view-empty"
+        style={{ backgroundColor: argbToCss(theme.brand.midnight) }}
+      />
     );
   }
 
