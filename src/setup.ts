@@ -1,8 +1,8 @@
 import { SettingKey } from '@/domain/entities/setting/setting';
 import type { SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
 
-export const APP_VERSION = '0.0.1';
-export const APP_BUILD_VERSION = '0';
+const APP_VERSION = '0.0.1';
+const APP_BUILD_VERSION = '0';
 
 /** Writes the version settings; neither write is waited for. */
 export async function setupApplicationWithEnvArgs(

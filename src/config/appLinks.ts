@@ -12,7 +12,7 @@ export const appLinks = {
   privacy: 'https://www.zentho.app/privacy',
 } as const;
 
-export const PRODUCT_NAME = 'Zentho';
+const PRODUCT_NAME = 'Zentho';
 
 /** The settings' footer line. */
 export function footerText(year: number): string {

@@ -7,7 +7,7 @@ import { createStandInServiceLog } from '@/platform/serviceLog/standInServiceLog
 import { appEnvironment } from './environment';
 
 /** Every call the local service implementations record during this run. */
-export const appServiceCalls = createMemoryServiceLog();
+const appServiceCalls = createMemoryServiceLog();
 
 /** The app's log: in memory, and in development also at the stand-in's event page. */
 export const appServiceLog: ServiceLog =

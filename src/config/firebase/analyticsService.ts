@@ -53,7 +53,7 @@ export class AnalyticsService {
 }
 
 /** The caller's parameters with "env", "route" and "version" put over them. */
-export function withContext(
+function withContext(
   params: EventParams | null,
   context: { env: string | null; route: string | null; version: string | null },
 ): Record<string, string> {

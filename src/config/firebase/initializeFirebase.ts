@@ -6,9 +6,9 @@ import type { PerformanceService } from './performanceService';
 import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 
 /** How long a cloud service may take to start before start-up counts it as failed. */
-export const SERVICE_START_TIMEOUT_MS = 10_000;
+const SERVICE_START_TIMEOUT_MS = 10_000;
 /** Remote configuration fetches with its own 10-second limit; this covers the calls around it. */
-export const REMOTE_CONFIG_START_TIMEOUT_MS = 15_000;
+const REMOTE_CONFIG_START_TIMEOUT_MS = 15_000;
 
 /**
  * Starts analytics, crash reporting, remote configuration and performance, in that order. A

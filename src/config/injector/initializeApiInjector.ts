@@ -25,11 +25,15 @@ export async function initializeApiInjector(
   locator.register(Tokens.cloudAuth, auth);
 }
 
+/** @public One of the set-up steps that initializeApiInjector runs in order. */
 export function setupDioInjector(locator: ServiceLocator): void {
   locator.register(Tokens.httpClient, new HttpClient());
 }
 
-/** The base address is read once: a later remote change applies from the next start. */
+/**
+ * The base address is read once: a later remote change applies from the next start.
+ * @public One of the set-up steps that initializeApiInjector runs in order.
+ */
 export function setupApiServiceInjector(
   locator: ServiceLocator,
   getRemoteConfigString: GetRemoteConfigStringUseCase,
@@ -43,6 +47,7 @@ export function setupApiServiceInjector(
   );
 }
 
+/** @public One of the set-up steps that initializeApiInjector runs in order. */
 export function setupApiRepositoryInjector(locator: ServiceLocator, cloudAuth: CloudAuth): void {
   const api = locator.get(Tokens.zenthoBeApiService);
   const profiles = locator.get(Tokens.profileRepository);

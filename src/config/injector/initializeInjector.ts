@@ -26,7 +26,7 @@ import type { ServiceLocator } from './serviceLocator';
 import { Tokens } from './tokens';
 import { fireAndForget } from '@/core/utils/fireAndForget';
 
-export type CloudServicesPlatform = Pick<
+type CloudServicesPlatform = Pick<
   AppPlatform,
   | 'crashReporter'
   | 'uncaughtErrors'
@@ -85,7 +85,10 @@ export async function initializeInjector(
   );
 }
 
-/** Registers the record codecs, opens the stores one after another and registers each. */
+/**
+ * Registers the record codecs, opens the stores one after another and registers each.
+ * @public One of the set-up steps that initializeInjector runs in order.
+ */
 export async function setupHiveInjector(
   locator: ServiceLocator,
   recordStore: RecordStore,
@@ -102,12 +105,14 @@ export async function setupHiveInjector(
   locator.register(Tokens.appInfoBoxStore, stores.appInfo);
 }
 
+/** @public One of the set-up steps that initializeInjector runs in order. */
 export function setupSettingUseCasesInjector(locator: ServiceLocator): void {
   const repository = locator.get(Tokens.settingsRepository);
   locator.register(Tokens.getSettingUseCase, new GetSettingUseCase(repository));
   locator.register(Tokens.saveSettingUseCase, new SaveSettingUseCase(repository));
 }
 
+/** @public One of the set-up steps that initializeInjector runs in order. */
 export function setupFirebaseInjector(
   locator: ServiceLocator,
   setup: Pick<InjectorSetup, 'platform' | 'productAnalyticsToken' | 'remoteConfigDefaults'>,
@@ -136,6 +141,7 @@ export function setupFirebaseInjector(
   );
 }
 
+/** @public One of the set-up steps that initializeInjector runs in order. */
 export function setupRemoteConfigUseCaseInjector(locator: ServiceLocator): void {
   const service = locator.get(Tokens.remoteConfigService);
   locator.register(Tokens.getRemoteConfigBoolUseCase, new GetRemoteConfigBoolUseCase(service));
@@ -146,6 +152,7 @@ export function setupRemoteConfigUseCaseInjector(locator: ServiceLocator): void 
   );
 }
 
+/** @public One of the set-up steps that initializeInjector runs in order. */
 export function setupRepositoryInjector(locator: ServiceLocator): void {
   locator.register(
     Tokens.profileRepository,

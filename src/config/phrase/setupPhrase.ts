@@ -5,8 +5,8 @@ import { translationService } from './translationServiceInstance';
 /** Reads a text from remote configuration: the use case, or a plain function. */
 export type RemoteConfigStringReader = { call(key: string): string } | ((key: string) => string);
 
-export const PHRASE_DISTRIBUTION_KEY = 'phrase_distribution_key';
-export const PHRASE_ENVIRONMENT_KEY = 'phrase_environment_key';
+const PHRASE_DISTRIBUTION_KEY = 'phrase_distribution_key';
+const PHRASE_ENVIRONMENT_KEY = 'phrase_environment_key';
 
 /** Sets the translation service up with the distribution and environment keys of remote configuration. */
 export function setupPhrase(

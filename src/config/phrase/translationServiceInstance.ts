@@ -7,9 +7,9 @@ import {
 import { type AppEnvironment, appEnvironment } from '../environment';
 
 /** The translation service's own address, used when no local stand-in is configured. */
-export const TRANSLATION_SERVICE_URL = 'https://translations.zentho.app';
+const TRANSLATION_SERVICE_URL = 'https://translations.zentho.app';
 
-export function createTranslationService(environment: AppEnvironment): TranslationService {
+function createTranslationService(environment: AppEnvironment): TranslationService {
   return new HttpTranslationService({
     baseUrl: environment.standInUrl ?? TRANSLATION_SERVICE_URL,
     store: new AsyncStorageTranslationStore(),

@@ -9,7 +9,7 @@ import type { AppRouter, RootParamList } from './appRouter';
 import type { AppHistoryPort } from './historySync';
 
 /** The browser's history kept in step with the app's page stack (the web only). */
-export interface BrowserHistory {
+interface BrowserHistory {
   /** The pages the address names, for the navigator's first state. */
   readonly initialState: InitialState | undefined;
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void;

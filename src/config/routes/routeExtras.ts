@@ -67,7 +67,7 @@ export type ScreenExtras<P extends RoutePath> = P extends keyof RouteExtraDefaul
     ? Record<string, never>
     : NonNullable<RouteExtras[P]>;
 
-export type PathParams<P extends string> = P extends `${string}:postId${string}`
+type PathParams<P extends string> = P extends `${string}:postId${string}`
   ? { postId: string }
   : Record<string, never>;
 
@@ -84,9 +84,7 @@ export interface RouteAddress {
 export type AddressPath = keyof RouteAddress;
 
 /** The path parameter, or for a page with an address query the values read from it. */
-export type ScreenParams<P extends RoutePath> = P extends AddressPath
-  ? RouteAddress[P]
-  : PathParams<P>;
+type ScreenParams<P extends RoutePath> = P extends AddressPath ? RouteAddress[P] : PathParams<P>;
 
 export interface ScreenProps<P extends RoutePath> {
   readonly extras: ScreenExtras<P>;

@@ -1,8 +1,8 @@
 import type { PushMessage } from '@/platform/cloudMessaging/cloudMessaging';
 import type { Preferences } from '@/platform/preferences/preferences';
 
-export const INITIAL_PUSH_NOTIFICATION_TYPE = 'initialPushNotificationType';
-export const APP_STARTUP_ROUTE = 'app_startup_route';
+const INITIAL_PUSH_NOTIFICATION_TYPE = 'initialPushNotificationType';
+const APP_STARTUP_ROUTE = 'app_startup_route';
 
 /** Keeps the route a launching push message names, for the splash screen; nothing otherwise. */
 export async function storeLaunchRoute(

@@ -1,6 +1,6 @@
 import type { AppPlatform } from '@/config/appPlatform';
 
-export const PLATFORM_SERVICE = 'platform';
+const PLATFORM_SERVICE = 'platform';
 
 /** Says once, at start-up, which outside services this build keeps on the device. */
 export function logLocalServices(

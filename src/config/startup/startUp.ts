@@ -39,7 +39,7 @@ export interface StartedApp {
 }
 
 /** How long an outside step of start-up may go unanswered before it counts as failed. */
-export const STARTUP_STEP_TIMEOUT_MS = 10_000;
+const STARTUP_STEP_TIMEOUT_MS = 10_000;
 
 const within = <T>(what: string, task: () => Promise<T>) =>
   answerWithin(STARTUP_STEP_TIMEOUT_MS, what, task);

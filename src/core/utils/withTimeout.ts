@@ -27,7 +27,7 @@ export async function withTimeout<T>(
 }
 
 /** Raised when an outside call gave no answer within its time. */
-export class NoAnswerError extends Error {
+class NoAnswerError extends Error {
   constructor(
     readonly what: string,
     readonly ms: number,

@@ -19,7 +19,7 @@ export interface DeletableStores {
   readonly appInfo: Store<unknown>;
 }
 
-export const DELETE_ORDER: readonly (keyof DeletableStores)[] = [
+const DELETE_ORDER: readonly (keyof DeletableStores)[] = [
   'settings',
   'profile',
   'savedPrompts',

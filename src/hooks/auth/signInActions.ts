@@ -9,7 +9,7 @@ import { fireAndForget } from '@/core/utils/fireAndForget';
 export const WEAK_PASSWORD_TEXT = 'The password provided is too weak.';
 export const ACCOUNT_EXISTS_TEXT = 'The account already exists for that email.';
 /** The service's message for an address without an account; a reset for one counts as sent. */
-export const NO_USER_RECORD_MESSAGE =
+const NO_USER_RECORD_MESSAGE =
   'There is no user record corresponding to this identifier. The user may have been deleted.';
 
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'] as const;

@@ -36,7 +36,10 @@ function useSignInDeps(): SignInDeps {
   );
 }
 
-/** The after-sign-in step: e-mail and account id into the local profile, e-mail to the recorder. */
+/**
+ * The after-sign-in step: e-mail and account id into the local profile, e-mail to the recorder.
+ * @public The after-sign-in step of every sign-in method, a hook of its own.
+ */
 export function useLogin(): (credential: CloudCredential) => Promise<void> {
   const deps = useSignInDeps();
   return useCallback((credential: CloudCredential) => afterSignIn(credential, deps), [deps]);
@@ -60,6 +63,7 @@ export function useLoginFacebook(): () => Promise<CloudCredential> {
   return useCallback(() => loginFacebook(deps), [deps]);
 }
 
+/** @public Apple sign-in; the chooser screen offers no control for it yet. */
 export function useLoginApple(): () => Promise<CloudCredential> {
   const deps = useSignInDeps();
   return useCallback(() => loginApple(deps), [deps]);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { CloudAuth } from '@/platform/auth/cloudAuth';
 
-export const VERIFICATION_POLL_MS = 10_000;
+const VERIFICATION_POLL_MS = 10_000;
 
 /**
  * While `running`, reloads the signed-in user every 10 s; once its address is verified the poll

@@ -9,7 +9,7 @@ import {
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import type { TrackAction } from '@/services/tracking/trackAction';
 
-export const PDF_ERROR_TEXT = 'Error Creating Pdf File';
+const PDF_ERROR_TEXT = 'Error Creating Pdf File';
 const PDF_TYPE = 'application/pdf';
 const PNG_TYPE = 'image/png';
 

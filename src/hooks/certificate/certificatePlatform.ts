@@ -16,7 +16,7 @@ export interface CertificatePlatform {
   readonly progressCaptureDelayMs: number;
 }
 
-export const defaultCertificatePlatform: CertificatePlatform = {
+const defaultCertificatePlatform: CertificatePlatform = {
   capture: viewCapture,
   files: fileExport,
   now: () => new Date(),

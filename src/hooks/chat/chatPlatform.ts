@@ -17,7 +17,7 @@ export interface ChatPlatform {
   readonly now?: () => Date;
 }
 
-export const defaultChatPlatform: ChatPlatform = {
+const defaultChatPlatform: ChatPlatform = {
   fetch: streamingFetch,
   uuid: uuidV4,
   deviceInfo,

@@ -10,7 +10,7 @@ import {
 } from './streamingText';
 
 /** The reply streaming into the last answer of the conversation on screen. */
-export interface StreamingReply {
+interface StreamingReply {
   readonly replyId: string;
   readonly chatId: string;
   readonly text: StreamingText;

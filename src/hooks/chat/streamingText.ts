@@ -24,7 +24,3 @@ export function appendStreamingText(text: StreamingText, piece: string): Streami
 export function streamingTextValue(text: StreamingText): string {
   return text.blocks.join('') + text.tail;
 }
-
-export function streamingTextOf(value: string): StreamingText {
-  return appendStreamingText(emptyStreamingText, value);
-}

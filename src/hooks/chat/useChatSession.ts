@@ -20,7 +20,7 @@ import { useChatHistoryBox, useSaveChat, useUpdateStoredChat } from './useChatHi
 import { usePostMessage } from './usePostMessage';
 
 /** An answer that streams is stored this often, so a reload keeps what had arrived. */
-export const STREAMING_SAVE_SPACING_MS = 1000;
+const STREAMING_SAVE_SPACING_MS = 1000;
 
 export interface ChatSession {
   readonly state: ChatState;

@@ -5,7 +5,7 @@ import { type BackendData, useBackendData } from '@/hooks/backend/useBackendData
 
 import { useCommunityRepository } from './useCommunityRepository';
 
-export const communityPostKeys = {
+const communityPostKeys = {
   all: ['community-posts'] as const,
   /** A feed fetch per selection list: `generation` tells a new list with the same ids apart. */
   feed: (topics: readonly number[], generation: number) =>

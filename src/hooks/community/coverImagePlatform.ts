@@ -10,7 +10,7 @@ export interface CoverImagePlatform extends UploadImageDeps {
   readonly picker: ImagePicker;
 }
 
-export const defaultCoverImagePlatform: CoverImagePlatform = {
+const defaultCoverImagePlatform: CoverImagePlatform = {
   picker: imagePicker,
   fetch: (url, init) => fetch(url, init),
   log: (line) => console.log(line),

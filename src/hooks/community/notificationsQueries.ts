@@ -3,7 +3,7 @@ import { type BackendData, useBackendData } from '@/hooks/backend/useBackendData
 
 import { useNotificationsRepository } from './useCommunityRepository';
 
-export const notificationKeys = {
+const notificationKeys = {
   community: () => ['notifications', 'community'] as const,
 };
 

@@ -11,7 +11,7 @@ import { canPublish, draftToPost, type PostDraft } from '@/domain/community/post
 import { useCoverImagePlatform } from './coverImagePlatform';
 import { useCommunityRepository } from './useCommunityRepository';
 
-export const EMPTY_DRAFT: PostDraft = {
+const EMPTY_DRAFT: PostDraft = {
   title: undefined,
   text: undefined,
   imageUrl: undefined,

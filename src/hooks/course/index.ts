@@ -1,14 +1,4 @@
-export { CourseRepositoryContext, useCourseRepository } from './courseRepositoryContext';
-export {
-  useCoursesBox,
-  useGetActiveCourse,
-  useGetActiveCourseBox,
-  useGetCoursesBox,
-  useInitializeCourses,
-  useSetActiveCourse,
-  useUpdateCourse,
-  useUpdateModule,
-} from './useCourses';
+export { useGetActiveCourse, useInitializeCourses, useSetActiveCourse } from './useCourses';
 export {
   useGetActiveCourseProgress,
   useGetActiveCourseSpentTime,
@@ -16,5 +6,4 @@ export {
   useGetLessonState,
   useLoadActiveCourse,
 } from './useCoursesState';
-export { getCoursePath, useLoadCourse } from './useLoadCourse';
 export { useFinishModule, useNextLesson, useUpdateLesson } from './useModuleState';

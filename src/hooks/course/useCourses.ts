@@ -49,7 +49,10 @@ export function useGetActiveCourseBox(): CourseBox | null {
   return current;
 }
 
-/** Puts a course record into the stored list; nothing while no progress is stored. */
+/**
+ * Puts a course record into the stored list; nothing while no progress is stored.
+ * @public One of the progress hooks: puts a course record into the stored list.
+ */
 export function useUpdateCourse(): (record: CourseBox) => Promise<void> {
   const store = useCoursesBox();
   return useCallback(

@@ -7,8 +7,6 @@ import { useTrackError } from '@/hooks/tracking/useTrackError';
 
 import { useCourseRepository } from './courseRepositoryContext';
 
-export { getCoursePath } from '@/domain/entities/course/allCourses';
-
 /**
  * A loader of a course's content, parsed anew on every call. A file the bundle cannot deliver is
  * reported and gives null; a malformed file fails the call.

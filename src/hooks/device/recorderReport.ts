@@ -1,5 +1,5 @@
 /** A value the session recorder has not delivered yet. */
-export const LOADING = 'loading';
+const LOADING = 'loading';
 
 /** What the device-information screen shows of the session recorder. */
 export interface RecorderInfo {

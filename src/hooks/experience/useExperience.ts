@@ -9,7 +9,10 @@ import { useStoreValue } from '@/hooks/store/useStoreValue';
 
 const KEY = StoreName.experience;
 
-/** The experience store registered at start-up. */
+/**
+ * The experience store registered at start-up.
+ * @public The experience store lookup, shared with the progress hooks.
+ */
 export function useExperienceBox(): Store<ExperienceBox> {
   return useInjector(Tokens.experienceBoxStore);
 }

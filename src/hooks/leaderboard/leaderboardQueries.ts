@@ -4,10 +4,11 @@ import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
 import type { LeaderboardRepository } from '@/domain/repositories/leaderboardRepository';
 import { type BackendData, useBackendData } from '@/hooks/backend/useBackendData';
 
-export const leaderboardKeys = {
+const leaderboardKeys = {
   leagues: () => ['leaderboard', 'leagues'] as const,
 };
 
+/** @public The leaderboard repository lookup of the leaderboard hooks. */
 export function useLeaderboardRepository(): LeaderboardRepository {
   return useInjector(Tokens.leaderboardRepository);
 }

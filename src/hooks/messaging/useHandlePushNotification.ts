@@ -5,7 +5,10 @@ import type { PushMessage } from '@/platform/cloudMessaging/cloudMessaging';
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 
-/** Messages that arrive while the app is in the background are only logged. */
+/**
+ * Messages that arrive while the app is in the background are only logged.
+ * @public The background-message handler that useHandlePushNotification registers.
+ */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   console.log(`Handling a background message: ${message.messageId ?? ''}`);
 }

@@ -13,7 +13,7 @@ import type { ProfileRepository } from '@/domain/repositories/profileRepository'
 import type { UserRepository } from '@/domain/repositories/userRepository';
 
 /** The platform name the backend is told with every profile fetch. */
-export const PROFILE_PLATFORM = 'android';
+const PROFILE_PLATFORM = 'android';
 
 export interface ProfileSyncDeps {
   readonly cloudAuth: Pick<CloudAuth, 'currentUser' | 'ready'>;

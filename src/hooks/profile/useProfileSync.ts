@@ -19,7 +19,10 @@ import {
 } from './profileSync';
 import { useProfileRepository } from './useProfileRepository';
 
-/** The backend's user repository. */
+/**
+ * The backend's user repository.
+ * @public The backend user repository lookup of the profile hooks.
+ */
 export function useUserRepository(): UserRepository {
   return useInjector(Tokens.userRepository);
 }
@@ -71,7 +74,10 @@ export function useUpdateProfile(): () => Promise<void> {
   );
 }
 
-/** Takes a fetched backend profile into the local profile and points, then pushes. */
+/**
+ * Takes a fetched backend profile into the local profile and points, then pushes.
+ * @public One of the profile hooks the screens share.
+ */
 export function useSyncFetchedUserProfile(): (profile: UserProfile) => Promise<void> {
   const deps = useProfileSyncDeps();
   return useCallback((profile: UserProfile) => syncFetchedProfile(profile, deps), [deps]);

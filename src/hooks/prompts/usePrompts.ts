@@ -60,7 +60,7 @@ export function useLoadPromptLibrary(
   return [library, error] as const;
 }
 
-export function useSavedPromptsBox(): Store<SavedPromptsBox> {
+function useSavedPromptsBox(): Store<SavedPromptsBox> {
   return useInjector(Tokens.savedPromptsBoxStore);
 }
 

@@ -22,7 +22,7 @@ export class RateAppGate {
   }
 }
 
-export const appRateAppGate = new RateAppGate();
+const appRateAppGate = new RateAppGate();
 
 export const RateAppGateContext = createContext<RateAppGate>(appRateAppGate);
 

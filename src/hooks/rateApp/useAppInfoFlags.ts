@@ -9,6 +9,7 @@ import { useStoreSnapshot } from '@/hooks/store/useStoreSnapshot';
 
 const KEY = StoreName.appInfo;
 
+/** @public The app-info store lookup of the rate-app hooks. */
 export function useAppInfoBox(): Store<AppInfoBox> {
   return useInjector(Tokens.appInfoBoxStore);
 }

@@ -15,7 +15,7 @@ import type { UserProfile } from '@/domain/entities/userProfile';
 import type { UserRepository } from '@/domain/repositories/userRepository';
 
 /** A backend of one profile that records the pushes it receives. */
-export class FakeUserRepository implements UserRepository {
+class FakeUserRepository implements UserRepository {
   pushes: UpdateProfile[] = [];
   fetches = 0;
   reply: () => Promise<DataState<UserProfile>>;

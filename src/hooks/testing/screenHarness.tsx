@@ -24,8 +24,6 @@ import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
 
-export type { Navigation } from '@/config/startup/testing/recordingServices';
-
 export interface HarnessOptions extends RecordingServicesOptions {
   /** Window size, 390 x 844 when not given. */
   readonly size?: { readonly width: number; readonly height: number };

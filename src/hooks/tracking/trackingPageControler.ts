@@ -8,7 +8,7 @@ export interface PageController {
   animateToPage(page: number, options: { durationMs: number; curve: string }): Promise<void>;
 }
 
-export const PAGE_ANIMATION_MS = 300;
+const PAGE_ANIMATION_MS = 300;
 
 /** A page controller that tells the session recorder where the pages were before each move. */
 export class TrackingPageControler {

@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import { keptParams, type AdEventsClient } from './adEvents';
 
-export const AD_EVENTS_SERVICE = 'adEvents';
+const AD_EVENTS_SERVICE = 'adEvents';
 
 export function localAdEvents(log: ServiceLog): AdEventsClient {
   return {

@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { AppBadge } from './appBadge';
 
-export const APP_BADGE_SERVICE = 'appBadge';
+const APP_BADGE_SERVICE = 'appBadge';
 
 /** Badges come with push notifications, which do not reach a local run: the call is recorded. */
 export function localAppBadge(log: ServiceLog): AppBadge {

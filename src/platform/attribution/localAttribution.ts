@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { AttributionClient, CreateAttribution } from './attribution';
 
-export const ATTRIBUTION_SERVICE = 'attribution';
+const ATTRIBUTION_SERVICE = 'attribution';
 
 /** Records every call; `failInitialize` stands for an unreachable service. */
 export function localAttribution(

@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import { checkEventName, type CloudAnalytics } from './cloudAnalytics';
 
-export const CLOUD_ANALYTICS_SERVICE = 'analytics';
+const CLOUD_ANALYTICS_SERVICE = 'analytics';
 
 export function localCloudAnalytics(log: ServiceLog): CloudAnalytics {
   return {

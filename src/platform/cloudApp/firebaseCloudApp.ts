@@ -4,7 +4,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { InitializeCloudApp } from './cloudApp';
 
-export const CLOUD_APP_SERVICE = 'cloudApp';
+const CLOUD_APP_SERVICE = 'cloudApp';
 
 /** The Firebase app; creating it talks to no server. */
 export function firebaseCloudApp(log: ServiceLog): InitializeCloudApp {

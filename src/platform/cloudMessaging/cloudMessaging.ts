@@ -8,7 +8,7 @@ export interface PushMessage {
 /** The learner's answer to the push-message permission request. */
 export type PushPermission = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
-export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 
 export interface CloudMessaging {
   /** The push message whose notification opened the app; null when it was opened otherwise. */

@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { CloudMessaging, PushMessage, PushPermission } from './cloudMessaging';
 
-export const CLOUD_MESSAGING_SERVICE = 'cloudMessaging';
+const CLOUD_MESSAGING_SERVICE = 'cloudMessaging';
 
 export interface LocalCloudMessagingOptions {
   readonly initialMessage?: PushMessage | null;

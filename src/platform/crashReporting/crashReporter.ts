@@ -1,5 +1,5 @@
 /** Crash reporting (Firebase Crashlytics). */
-export interface CrashReport {
+interface CrashReport {
   readonly fatal: boolean;
   readonly reason?: string;
 }

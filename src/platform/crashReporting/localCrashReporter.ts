@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { CrashReporter } from './crashReporter';
 
-export const CRASH_REPORTING_SERVICE = 'crashReporting';
+const CRASH_REPORTING_SERVICE = 'crashReporting';
 
 export function localCrashReporter(
   log: ServiceLog,

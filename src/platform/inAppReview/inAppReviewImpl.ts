@@ -7,7 +7,7 @@ import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 
 import type { InAppReview } from './inAppReview';
 
-export const IN_APP_REVIEW_SERVICE = 'inAppReview';
+const IN_APP_REVIEW_SERVICE = 'inAppReview';
 
 /**
  * The package the store lists the app under, as the Android build names it (app.config.ts). The
@@ -16,7 +16,7 @@ export const IN_APP_REVIEW_SERVICE = 'inAppReview';
 export const APP_PACKAGE = 'app.zentho';
 
 /** The store listing: the configured address, else the Play Store page of the app's package. */
-export function storeListingUrl(
+function storeListingUrl(
   configured: string | null,
   androidPackage: string | undefined,
 ): string | null {

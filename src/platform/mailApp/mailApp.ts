@@ -4,7 +4,7 @@ export interface MailAppChoice {
   open(): Promise<void>;
 }
 
-export interface MailAppResult {
+interface MailAppResult {
   /** A mail app was opened. */
   readonly opened: boolean;
   /** When none was opened: the apps to choose from (none where the platform offers no list). */

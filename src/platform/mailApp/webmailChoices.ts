@@ -1,7 +1,7 @@
 import type { MailAppChoice, MailAppOpener } from './mailApp';
 
 /** Inboxes of the common webmail services; a browser has no mail app to hand over to. */
-export const WEBMAIL_INBOXES: readonly { readonly name: string; readonly url: string }[] = [
+const WEBMAIL_INBOXES: readonly { readonly name: string; readonly url: string }[] = [
   { name: 'Gmail', url: 'https://mail.google.com/mail/' },
   { name: 'Outlook', url: 'https://outlook.live.com/mail/' },
   { name: 'Yahoo Mail', url: 'https://mail.yahoo.com/' },

@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { PerformanceMonitoring } from './performanceMonitoring';
 
-export const PERFORMANCE_SERVICE = 'performance';
+const PERFORMANCE_SERVICE = 'performance';
 
 export function localPerformanceMonitoring(log: ServiceLog): PerformanceMonitoring {
   return {

@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { CreateProductAnalytics } from './productAnalytics';
 
-export const PRODUCT_ANALYTICS_SERVICE = 'productAnalytics';
+const PRODUCT_ANALYTICS_SERVICE = 'productAnalytics';
 
 export function localProductAnalytics(log: ServiceLog): CreateProductAnalytics {
   return async (token, options) => {

@@ -3,7 +3,7 @@ import { Mixpanel } from 'mixpanel-react-native';
 import type { CreateProductAnalytics } from './productAnalytics';
 
 /** The part of Mixpanel's client the app uses. */
-export type MixpanelClient = Pick<Mixpanel, 'init' | 'track'>;
+type MixpanelClient = Pick<Mixpanel, 'init' | 'track'>;
 export type NewMixpanel = (token: string, trackAutomaticEvents: boolean) => MixpanelClient;
 
 const nativeMixpanel: NewMixpanel = (token, trackAutomaticEvents) =>

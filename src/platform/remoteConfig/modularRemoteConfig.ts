@@ -9,7 +9,7 @@ export interface ModularRemoteConfig {
   settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number };
 }
 
-export interface ModularRemoteConfigValue {
+interface ModularRemoteConfigValue {
   getSource(): string;
   asString(): string;
   asBoolean(): boolean;

@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { SessionRecorder } from './sessionRecorder';
 
-export const SESSION_RECORDING_SERVICE = 'sessionRecording';
+const SESSION_RECORDING_SERVICE = 'sessionRecording';
 
 /** Records every call; nothing is uploaded, so there is never a session or user address. */
 export function localSessionRecorder(log: ServiceLog): SessionRecorder {

@@ -11,7 +11,7 @@ export interface GoogleSignIn {
 }
 
 /** What Facebook Login gives; the token is null after a cancelled dialog. */
-export interface FacebookLoginResult {
+interface FacebookLoginResult {
   readonly accessToken: string | null;
 }
 

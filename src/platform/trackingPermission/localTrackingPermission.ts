@@ -2,7 +2,7 @@ import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
 import type { TrackingPermission } from './trackingPermission';
 
-export const TRACKING_PERMISSION_SERVICE = 'trackingPermission';
+const TRACKING_PERMISSION_SERVICE = 'trackingPermission';
 
 // Android and the browser have no such permission prompt.
 export function localTrackingPermission(log: ServiceLog): TrackingPermission {

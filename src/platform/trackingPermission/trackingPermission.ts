@@ -1,6 +1,5 @@
 /** The platform's permission to track the user for advertising. */
-export type TrackingStatus =
-  'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'notSupported';
+type TrackingStatus = 'authorized' | 'denied' | 'notDetermined' | 'restricted' | 'notSupported';
 
 export interface TrackingPermission {
   request(): Promise<TrackingStatus>;

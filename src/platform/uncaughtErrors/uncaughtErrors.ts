@@ -3,7 +3,7 @@
  * Handlers run in the order they were added; one that returns true has handled the error and
  * stops the rest.
  */
-export type UncaughtErrorHandler = (error: unknown, stack: string | null) => boolean;
+type UncaughtErrorHandler = (error: unknown, stack: string | null) => boolean;
 
 export interface UncaughtErrors {
   addHandler(handler: UncaughtErrorHandler): () => void;

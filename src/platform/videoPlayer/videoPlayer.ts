@@ -11,7 +11,7 @@ export interface VideoPlayerProps {
   readonly testID?: string;
 }
 
-export const PLAYER_HOST = 'player.vimeo.com';
+const PLAYER_HOST = 'player.vimeo.com';
 
 /** The player page: it neither starts nor loops the video by itself. */
 export function playerAddress(videoId: string): string {

@@ -50,7 +50,7 @@ export class TrackingService {
   }
 }
 
-export function profileAnalytics(profile: SurveyProfile): Record<string, string> {
+function profileAnalytics(profile: SurveyProfile): Record<string, string> {
   const textForm = (enumName: string, value: string | null | undefined) =>
     value ? `${enumName}.${value}` : '';
   return {

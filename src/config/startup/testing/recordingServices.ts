@@ -17,7 +17,7 @@ import type { UserRepository } from '@/domain/repositories/userRepository';
 import { createRecordingPlatform, type RecordingPlatformOptions } from './recordingPlatform';
 
 /** One navigation a screen asked for. */
-export interface Navigation {
+interface Navigation {
   readonly kind: 'go' | 'push' | 'pop';
   readonly location?: string;
   readonly extras?: unknown;

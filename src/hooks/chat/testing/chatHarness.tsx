@@ -33,7 +33,7 @@ export function testChatPlatform(fetch: StreamingFetch, now: () => Date): ChatPl
   };
 }
 
-export const TEST_CHAT_URL = 'http://127.0.0.1:1/chat';
+const TEST_CHAT_URL = 'http://127.0.0.1:1/chat';
 
 export async function chatHarness(replies: ScriptedReply[] = []) {
   const { stores, fileSystem } = await openTestStores();
