@@ -94,7 +94,7 @@ export const PLAIN_TEXT_KEYS = [
   'nothing_was_found_description',
 ] as const;
 
-export type PlainTextKey = (typeof PLAIN_TEXT_KEYS)[number];
+type PlainTextKey = (typeof PLAIN_TEXT_KEYS)[number];
 
 /** Keys of the texts built from arguments. */
 export const ARGUMENT_TEXT_KEYS = [
@@ -102,10 +102,6 @@ export const ARGUMENT_TEXT_KEYS = [
   'confirm_email_description',
   'step',
 ] as const;
-
-export type ArgumentTextKey = (typeof ARGUMENT_TEXT_KEYS)[number];
-
-export type CatalogueKey = PlainTextKey | ArgumentTextKey;
 
 export type PlainTexts = { readonly [K in PlainTextKey]: string };
 

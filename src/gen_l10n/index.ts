@@ -5,15 +5,8 @@ export {
   PLAIN_TEXT_KEYS,
   SUPPORTED_LOCALES,
 } from './appLocalizations';
-export type {
-  AppLocalizations,
-  ArgumentTextKey,
-  CatalogueKey,
-  Locale,
-  PlainTextKey,
-  PlainTexts,
-} from './appLocalizations';
+export type { AppLocalizations, Locale } from './appLocalizations';
 export { appLocalizationsCs } from './appLocalizationsCs';
 export { appLocalizationsEn, ENGLISH_TEXTS } from './appLocalizationsEn';
-export { isBuiltInLocaleSupported, lookupAppLocalizations } from './lookupAppLocalizations';
+export { lookupAppLocalizations } from './lookupAppLocalizations';
 export { escapeMarkdown } from './markdownArgument';

@@ -6,7 +6,7 @@ import { newestCopy } from '@/domain/entities/chat/chatCopies';
 
 const KEY = StoreName.chatHistory;
 
-export function chatToBox(chat: Chat): ChatBox {
+function chatToBox(chat: Chat): ChatBox {
   return new ChatBox({
     id: chat.id,
     title: chat.title,
@@ -15,7 +15,7 @@ export function chatToBox(chat: Chat): ChatBox {
   });
 }
 
-export function chatFromBox(box: ChatBox): Chat {
+function chatFromBox(box: ChatBox): Chat {
   return {
     id: box.id,
     title: box.title,

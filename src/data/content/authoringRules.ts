@@ -11,7 +11,7 @@ import { BLANK, type ContentProblem, fillInSentence } from './contentRules';
  */
 
 /** Inclusive bounds of each count a lesson keeps. */
-export const authoringCounts = {
+const authoringCounts = {
   /**
    * Every catalogue course is 5.5 minutes a lesson spread evenly: 10 lessons over 2 modules, 15
    * over 3; a module may carry one short lesson beyond them.
@@ -103,7 +103,7 @@ function checkLessonShape(lesson: Lesson, path: string, report: Report) {
  * A learner who picks the longest option should not beat chance: in at most a third of a course's
  * multiple-choice questions may the right option be longer than every other one.
  */
-export const MAX_LONGEST_KEY_SHARE = 1 / 3;
+const MAX_LONGEST_KEY_SHARE = 1 / 3;
 
 /** Whether the question's right option is longer than each of its other options. */
 function keyIsLongest(question: Question): boolean {

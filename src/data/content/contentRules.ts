@@ -227,7 +227,7 @@ export function checkCoursePromptIds(
 }
 
 /** A library section offers a real choice of prompts, not two or three. */
-export const MIN_PROMPTS_PER_SECTION = 5;
+const MIN_PROMPTS_PER_SECTION = 5;
 
 export function checkPromptLibrary(
   library: PromptLibrary,

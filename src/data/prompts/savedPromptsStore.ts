@@ -6,7 +6,7 @@ import { Prompt } from '@/domain/entities/prompt/prompt';
 export const SAVED_PROMPTS_KEY = StoreName.savedPrompts;
 
 /** A prompt as stored; all five fields must be set. */
-export function promptToBox(prompt: Prompt): PromptBox {
+function promptToBox(prompt: Prompt): PromptBox {
   const { id, text, likes, isLiked, isBookmarked } = prompt;
   if (likes === undefined || isLiked === undefined || isBookmarked === undefined) {
     throw new Error(`The prompt ${id} cannot be saved without likes, isLiked and isBookmarked.`);
@@ -14,7 +14,7 @@ export function promptToBox(prompt: Prompt): PromptBox {
   return new PromptBox({ id, text, likes, isLiked, isBookmarked });
 }
 
-export function promptFromBox(box: PromptBox): Prompt {
+function promptFromBox(box: PromptBox): Prompt {
   return {
     id: box.id,
     text: box.text,

@@ -60,7 +60,7 @@ export interface Codec<T = unknown> {
 /** A codec of any value type: what registration and field kinds take. */
 export type AnyCodec = Codec<unknown>;
 
-export const MAX_TYPE_ID = 223;
+const MAX_TYPE_ID = 223;
 
 /** The registered codecs, by type id and in registration order. */
 export class CodecRegistry {

@@ -11,7 +11,7 @@ const crc32 = CRC32;
 
 const KEY_INTEGER = 0x00;
 const KEY_TEXT = 0x01;
-export const MAX_KEY_BYTES = 255;
+const MAX_KEY_BYTES = 255;
 
 /** Throws when `key` cannot be stored: a text over 255 UTF-8 bytes, or not an unsigned 32-bit integer. */
 function checkKey(key: StoreKey): void {
@@ -97,7 +97,7 @@ export function encodeFrame(registry: CodecRegistry, key: StoreKey, value?: unkn
 }
 
 /** The latest frame of a key at opening, with its decoded value. */
-export interface LiveFrame {
+interface LiveFrame {
   readonly value: unknown;
   readonly offset: number;
   readonly length: number;

@@ -40,9 +40,9 @@ export interface IndexedDbOptions {
   readonly openTimeoutMs?: number;
 }
 
-export const INDEXED_DB_OPEN_TIMEOUT_MS = 10_000;
+const INDEXED_DB_OPEN_TIMEOUT_MS = 10_000;
 
-export const NO_INDEXED_DB_MESSAGE =
+const NO_INDEXED_DB_MESSAGE =
   'This browser cannot keep your learning data: it offers no IndexedDB storage.';
 
 /** Why a transaction was aborted by our own code. */

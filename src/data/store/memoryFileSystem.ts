@@ -36,7 +36,7 @@ export class InjectedFault extends Error {
   override name = 'InjectedFault';
 }
 
-export class SimulatedCrash extends Error {
+class SimulatedCrash extends Error {
   override name = 'SimulatedCrash';
 }
 

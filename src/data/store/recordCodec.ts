@@ -17,7 +17,7 @@ const Fits = FITS;
 /** A field not met in the payload yet. */
 const UNSEEN = 3;
 
-export { listOf, mapOf, type FieldKind, type ListKind, type MapKind } from './fieldKind';
+export { listOf, mapOf, type FieldKind } from './fieldKind';
 
 export interface FieldSpec<K extends string = string> {
   /** 0 to 255, unique within the record. */
@@ -29,7 +29,7 @@ export interface FieldSpec<K extends string = string> {
 }
 
 /** The fields read from a record payload by key: null for an optional field holding nothing. */
-export type FieldValues = Readonly<Record<string, unknown>>;
+type FieldValues = Readonly<Record<string, unknown>>;
 
 export interface RecordCodecSpec<T> {
   readonly typeId: number;

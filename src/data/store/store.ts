@@ -6,11 +6,11 @@ import { TaskQueue } from './taskQueue';
 import { type StoreKey } from './values';
 
 export const DATA_EXTENSION = '.data';
-export const COMPACTION_EXTENSION = '.compact';
-export const LOCK_EXTENSION = '.lock';
-export const RECOVERY_EXTENSION = '.recovered';
+const COMPACTION_EXTENSION = '.compact';
+const LOCK_EXTENSION = '.lock';
+const RECOVERY_EXTENSION = '.recovered';
 
-export const COMPACTION_BLOCK_SIZE = 64000;
+const COMPACTION_BLOCK_SIZE = 64000;
 
 /** One change of a key: its new value, or `deleted` when it is gone. */
 export interface StoreEvent<T> {

@@ -171,7 +171,7 @@ export function unstorableBigint(): UnstorableValueError {
   );
 }
 
-export function tooDeepToWrite(): UnstorableValueError {
+function tooDeepToWrite(): UnstorableValueError {
   return new UnstorableValueError(`is nested deeper than ${MAX_NESTING} levels`);
 }
 

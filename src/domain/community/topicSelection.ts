@@ -1,5 +1,5 @@
 /** A selection of topic filters holds at most this many ids, in the order they were chosen. */
-export const MAX_SELECTED_TOPICS = 3;
+const MAX_SELECTED_TOPICS = 3;
 
 export interface TopicPillState {
   readonly selected: boolean;

@@ -8,6 +8,7 @@ export interface CommunityNotification {
   readonly createdAt?: string;
 }
 
+/** @public The entity's value equality. */
 export function communityNotificationEquals(
   a: CommunityNotification,
   b: CommunityNotification,

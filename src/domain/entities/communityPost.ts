@@ -21,6 +21,7 @@ export interface CommunityPost {
   avatar?: string;
 }
 
+/** @public The entity's value equality. */
 export function communityPostEquals(a: CommunityPost, b: CommunityPost): boolean {
   return a.state === b.state && a.title === b.title && a.text === b.text;
 }

@@ -14,6 +14,7 @@ export interface CommunityPostComment {
   liked?: boolean;
 }
 
+/** @public The entity's value equality. */
 export function communityPostCommentEquals(a: CommunityPostComment, b: CommunityPostComment) {
   return a.text === b.text && a.replyCommentId === b.replyCommentId;
 }

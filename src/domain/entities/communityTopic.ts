@@ -4,6 +4,7 @@ export interface CommunityTopic {
   readonly label: string;
 }
 
+/** @public The entity's value equality. */
 export function communityTopicEquals(a: CommunityTopic, b: CommunityTopic): boolean {
   return a.id === b.id && a.label === b.label;
 }

@@ -3,6 +3,7 @@ export interface LikeCommunityPostComment {
   readonly like: boolean;
 }
 
+/** @public The entity's value equality. */
 export function likeCommunityPostCommentEquals(
   a: LikeCommunityPostComment,
   b: LikeCommunityPostComment,

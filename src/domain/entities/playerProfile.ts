@@ -7,6 +7,7 @@ export interface PlayerProfile {
   readonly isCurrentUserPlayer?: boolean;
 }
 
+/** @public The copy the leaderboard sorts in place of the fetched rows. */
 export function copyPlayerProfile(
   player: PlayerProfile,
   changes: Partial<PlayerProfile> = {},

@@ -9,6 +9,7 @@ export interface UserProfile {
   readonly xp?: number;
 }
 
+/** @public The entity's value equality. */
 export function userProfileEquals(a: UserProfile, b: UserProfile): boolean {
   return (
     a.id === b.id &&

@@ -22,7 +22,7 @@ export interface StoredCourse {
   readonly modules: readonly StoredModule[] | null;
 }
 
-export const MINUTES_PER_LESSON = 5.5;
+const MINUTES_PER_LESSON = 5.5;
 export const XP_PER_LESSON = 20;
 
 /** Rounds to the nearest integer, halves away from zero (12.5 gives 13, −12.5 gives −13). */

@@ -71,9 +71,6 @@ export const StoreName = {
 } as const;
 export type StoreName = (typeof StoreName)[keyof typeof StoreName];
 
-/** Deleting all data clears every store but this one. */
-export const storesKeptOnDeleteAll: readonly StoreName[] = [StoreName.player];
-
 /** The open stores, one per record type. */
 export interface LocalStores extends Record<keyof typeof StoreName, Store<unknown>> {
   settings: Store<SettingBox>;

@@ -1,6 +1,6 @@
 import type { StreamingFetch, StreamingResponse } from '@/platform/streamingFetch/streamingFetch';
 
-export class ChatClientClosedError extends Error {
+class ChatClientClosedError extends Error {
   constructor() {
     super('The chat client was closed.');
     this.name = 'ChatClientClosedError';

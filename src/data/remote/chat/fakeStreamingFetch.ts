@@ -14,7 +14,7 @@ export interface ScriptedReply {
   readonly gapMs?: number;
 }
 
-export interface RecordedRequest {
+interface RecordedRequest {
   readonly url: string;
   readonly init: StreamingRequestInit;
   readonly json: Record<string, unknown>;

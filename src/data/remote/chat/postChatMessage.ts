@@ -4,9 +4,9 @@ import type { UuidGenerator } from '@/platform/uuid/uuid';
 import type { ChatClient } from './chatClient';
 import { Utf8StreamDecoder } from './utf8StreamDecoder';
 
-export const CONVERSATION_ID_KEY = 'conversationId';
-export const MAX_ATTEMPTS = 3;
-export const EMPTY_REPLY_PAUSE_MS = 800;
+const CONVERSATION_ID_KEY = 'conversationId';
+const MAX_ATTEMPTS = 3;
+const EMPTY_REPLY_PAUSE_MS = 800;
 
 /** The text an answer grows in while it streams; the screen owns it and sees every append. */
 export interface AnswerCell {

@@ -1,5 +1,4 @@
-export type QueryValue =
-  string | number | boolean | readonly (string | number)[] | null | undefined;
+type QueryValue = string | number | boolean | readonly (string | number)[] | null | undefined;
 export type Query = Readonly<Record<string, QueryValue>>;
 
 /** Base address and path joined, with every run of slashes after the scheme's ":/" made one. */

@@ -1,10 +1,10 @@
 import type { ImagePicker, PickedImage } from '@/platform/imagePicker/imagePicker';
 
 /** Where cover images go, on the host of the configured backend address. */
-export const COVER_IMAGE_UPLOAD_PATH = '/api/v1/upload/community-posts/hero-images';
+const COVER_IMAGE_UPLOAD_PATH = '/api/v1/upload/community-posts/hero-images';
 
 // Every cover image is declared as JPEG, whatever was picked; the backend reads the bytes.
-export const COVER_IMAGE_CONTENT_TYPE = 'image/jpeg';
+const COVER_IMAGE_CONTENT_TYPE = 'image/jpeg';
 
 /** The upload address: the backend address's scheme, host and port with the upload path. */
 export function coverImageUploadUrl(backendUrl: string): string {

@@ -13,11 +13,11 @@ export function readCommunityTopic(value: unknown, where = 'CommunityTopic'): Co
   return { id: r.integer('id'), label: r.text('label') };
 }
 
-export function writeCommunityTopic(topic: CommunityTopic) {
+function writeCommunityTopic(topic: CommunityTopic) {
   return wireObject(topic, ['id', 'label']);
 }
 
-export function readCommunityPostComment(
+function readCommunityPostComment(
   value: unknown,
   where = 'CommunityPostComment',
 ): CommunityPostComment {

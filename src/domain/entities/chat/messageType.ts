@@ -6,7 +6,10 @@ export const MessageType = {
 export type MessageType = (typeof MessageType)[keyof typeof MessageType];
 export const messageTypeOrder: readonly MessageType[] = Object.values(MessageType);
 
-/** "MessageType." followed by the member's name. */
+/**
+ * "MessageType." followed by the member's name.
+ * @public The enumeration's text form.
+ */
 export function messageTypeTextForm(type: MessageType): string {
   return `MessageType.${type}`;
 }

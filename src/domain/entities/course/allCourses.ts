@@ -95,10 +95,6 @@ const fileNames: Record<AllCourses, string> = {
     'introduction_to_chatgpt_for_business_professionals',
 };
 
-export function courseFileName(course: AllCourses): string {
-  return fileNames[course];
-}
-
 /** The course file's path in the asset bundle. */
 export function getCoursePath(course: AllCourses): string {
   return `assets/courses/${fileNames[course]}.json`;
@@ -109,7 +105,7 @@ export function courseCardItem(course: AllCourses): CourseCardItem {
 }
 
 /** The colour of no course, where nothing is active yet. */
-export const NO_COURSE_COLOR = 0xff705ee1;
+const NO_COURSE_COLOR = 0xff705ee1;
 
 /** A course's own colour (ARGB); `NO_COURSE_COLOR` for none. */
 export function courseColor(course: AllCourses | null | undefined): number {

@@ -3,26 +3,31 @@ import { JsonObjectReader } from '@/core/json/jsonReader';
 import type { CourseState } from './courseState';
 import { Quiz } from './quiz';
 
+/** @public One of the course content types. */
 export interface LessonVideo {
   /** A page address of the video host. */
   url: string;
 }
 
+/** @public One of the course content types. */
 export interface LessonPrompt {
   id: string;
   text: string;
 }
 
+/** @public One of the course content types. */
 export interface LessonBlock {
   /** Markdown. */
   body: string;
   prompts: LessonPrompt[];
 }
 
+/** @public One of the course content types. */
 export interface LessonText {
   blocks: LessonBlock[];
 }
 
+/** @public One of the course content types. */
 export interface LessonSummary {
   title?: string;
   items: string[];

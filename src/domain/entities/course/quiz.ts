@@ -1,6 +1,9 @@
 import { JsonObjectReader } from '@/core/json/jsonReader';
 
-/** A choice as the course file gives it; the question views build their own choice from it. */
+/**
+ * A choice as the course file gives it; the question views build their own choice from it.
+ * @public One of the course content types.
+ */
 export interface Choice {
   id?: string;
   label?: string;

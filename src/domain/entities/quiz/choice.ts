@@ -9,7 +9,7 @@ export class Choice {
   ) {}
 }
 
-export const EMPTY_BLANK_ID = '-1';
+const EMPTY_BLANK_ID = '-1';
 
 /** A blank that holds no word yet. */
 export function emptyBlank(): Choice {

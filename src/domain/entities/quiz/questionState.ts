@@ -5,6 +5,7 @@ export enum QuestionState {
   evaluated = 'evaluated',
 }
 
+/** @public The state's text form: "QuestionState." followed by the value's name. */
 export function questionStateText(state: QuestionState): string {
   return `QuestionState.${state}`;
 }

@@ -2,7 +2,7 @@
 import type { Course, Lesson } from '@/domain/entities/course/course';
 import type { Question } from '@/domain/entities/course/quiz';
 
-export const multipleChoice: Question = {
+const multipleChoice: Question = {
   id: 'q-mc',
   type: 'MULTIPLE_CHOICE',
   questionLabel: 'Which model writes text?',
@@ -15,7 +15,7 @@ export const multipleChoice: Question = {
   answers: [{ id: 'b' }],
 };
 
-export const trueFalse: Question = {
+const trueFalse: Question = {
   id: 'q-tf',
   type: 'TRUE_FALSE',
   questionLabel: 'A prompt is the text you send to the model.',
@@ -27,7 +27,7 @@ export const trueFalse: Question = {
   answers: [{ id: 't' }],
 };
 
-export const fillBlank: Question = {
+const fillBlank: Question = {
   id: 'q-fill',
   type: 'FILL_BLANK',
   questionLabel: 'Complete the prompt: Write a <1/> about <2/>',
@@ -40,7 +40,7 @@ export const fillBlank: Question = {
   answers: [{ id: '1' }, { id: '2' }],
 };
 
-export const rankOrder: Question = {
+const rankOrder: Question = {
   id: 'q-rank',
   type: 'RANK_ORDER',
   questionLabel: 'Put the steps in order',
@@ -53,7 +53,7 @@ export const rankOrder: Question = {
   answers: [{ id: '1' }, { id: '2' }, { id: '3' }],
 };
 
-export function fixtureLesson(id: string, questions: Question[], nextLessonIndex?: number): Lesson {
+function fixtureLesson(id: string, questions: Question[], nextLessonIndex?: number): Lesson {
   return {
     id,
     name: `Lesson ${id}`,
