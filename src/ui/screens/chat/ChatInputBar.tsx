@@ -1,7 +1,7 @@
 import { memo, type Ref, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { Pressable, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { argbToCss, brand, surface } from '@/config/themes';
+import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { focusIfLost } from '@/ui/components/accessibility/pageFocus';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
@@ -34,6 +34,8 @@ export const ChatInputBar = memo(function ChatInputBar({
   onFocus,
   onBlur,
 }: ChatInputBarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const send = () => {
     if (canSend) onSend();
   };
@@ -44,7 +46,10 @@ export const ChatInputBar = memo(function ChatInputBar({
   return (
     <View
       ref={box}
-      style={[styles.box, { borderColor: argbToCss(highlighted ? brand.white : surface.surface1) }]}
+      style={[
+        styles.box,
+        { borderColor: argbToCss(highlighted ? theme.brand.white : theme.surface.surface1) },
+      ]}
     >
       <View style={styles.field} {...shortcut.fieldProps(send)}>
         <TextInput
@@ -77,7 +82,7 @@ export const ChatInputBar = memo(function ChatInputBar({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,9 +90,9 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     borderRadius: 16,
     borderWidth: 1,
-    backgroundColor: argbToCss(surface.surface1),
+    backgroundColor: argbToCss(theme.surface.surface1),
   },
   field: { flex: 1 },
   send: { borderRadius: 8, padding: 2 },
-  sendActive: { backgroundColor: argbToCss(brand.blue) },
-});
+  sendActive: { backgroundColor: argbToCss(theme.brand.blue) },
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argbToCss, brand, useTextTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { PopupMenu, type PopupMenuItem } from '@/ui/components/menus/PopupMenu';
 import { ScreenTitle } from '@/ui/components/screen';
@@ -27,6 +27,8 @@ export function ChatTopBar({
   onBack: () => void;
   onMenu: (value: number) => void;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const textTheme = useTextTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -38,7 +40,7 @@ export function ChatTopBar({
         style={styles.back}
         onPress={onBack}
       >
-        <SvgIcon name="chevron-left" width={24} height={24} color={brand.white} />
+        <SvgIcon name="chevron-left" width={24} height={24} color={theme.brand.white} />
       </Pressable>
       <View style={styles.title}>
         <ScreenTitle style={textTheme.label1}>ZenthoChat</ScreenTitle>
@@ -54,13 +56,13 @@ export function ChatTopBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: argbToCss(brand.midnight),
+    backgroundColor: argbToCss(theme.brand.midnight),
   },
   back: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
-});
+}));

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { brand, surface } from '@/config/themes';
+import { useTheme } from '@/config/themes';
 import { getBottomBarHeight } from '@/core/utils/resolution';
 import { canSend, failedAnswerKey } from '@/hooks/chat/chatState';
 import { useChatSession } from '@/hooks/chat/useChatSession';
@@ -38,6 +38,7 @@ const SEND_SCROLL_ABOVE_END = 200;
 
 /** The AI chat: one conversation, the question field, and the answer as it streams in. */
 export function ChatView({ extras }: ScreenProps<'/chat'>) {
+  const theme = useTheme();
   const { prompt, chat, sourceRoute, chatContext } = extras;
   const quizMode = sourceRoute === '/quiz';
   const router = useAppRouter();
@@ -127,7 +128,7 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
     <Screen
       testID="chat-screen"
       title={quizMode ? 'ZenthoChat' : null}
-      background={brand.midnight}
+      background={theme.brand.midnight}
       edges={['left', 'right']}
       keyboardAvoiding
       bottomBar={keyboardShown ? undefined : bottomBar}
@@ -136,7 +137,7 @@ export function ChatView({ extras }: ScreenProps<'/chat'>) {
           <QuizAppBar
             chat={state.chat}
             draftText={state.input}
-            backgroundColor={surface.surface1}
+            backgroundColor={theme.surface.surface1}
             isChat
           />
         ) : (
