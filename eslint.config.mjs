@@ -103,6 +103,7 @@ const layers = [
     files: ['src/ui'],
     ignores: ['src/ui/components'],
     ...uiLocator,
+    paths: themeTokens,
   },
   {
     files: ['src/ui/components'],

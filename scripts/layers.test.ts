@@ -66,10 +66,12 @@ const cases: [string, string, boolean, string?][] = [
   // Views read the theme through its context; tests may state expected values with the tokens.
   ['src/ui/components/buttons/x.tsx', '@/config/themes', true, 'brand'],
   ['src/ui/components/primitives/x.tsx', '@/config/themes', true, 'surface'],
-  ['src/ui/components/inputs/x.tsx', '@/config/themes/tokens', true, 'widgetColors'],
+  ['src/ui/screens/home/x.tsx', '@/config/themes', true, 'spacing'],
+  ['src/ui/screens/home/x.tsx', '@/config/themes/tokens', true, 'widgetColors'],
   ['src/ui/components/buttons/x.test.tsx', '@/config/themes', false, 'brand'],
-  ['src/ui/components/inputs/x.tsx', '@/config/themes', false, 'useTheme'],
-  ['src/ui/components/inputs/x.tsx', '@/config/themes', false, 'makeStyles'],
+  ['src/ui/screens/home/x.tsx', '@/config/themes', false, 'useTheme'],
+  ['src/ui/screens/home/x.tsx', '@/config/themes', false, 'makeStyles'],
+  ['src/ui/screens/home/x.test.tsx', '@/config/themes', false, 'decorative'],
   ['src/hooks/profile/x.ts', '@/config/themes', false, 'decorative'],
 ];
 
