@@ -9,7 +9,6 @@ import { useCommunityGate } from '@/hooks/community/useCommunityGate';
 import { BottomBar } from '@/ui/components/bars/BottomBar';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
 import { CommunityUnloggedView } from '@/ui/components/community/CommunityUnloggedView';
-import { communityColors } from '@/ui/components/community/communityStyle';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
@@ -61,7 +60,7 @@ export function CommunityView(_props: ScreenProps<'/community'>) {
               >
                 <SvgIcon
                   name="notifications-bell"
-                  color={communityColors.barIcon}
+                  color={theme.surface.surface4}
                   width={24}
                   height={24}
                 />
@@ -115,5 +114,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: argbToCss(theme.brand.pink),
   },
   plusText: { color: argbToCss(theme.widgets.black), lineHeight: 24 },
-  separator: { height: 2, backgroundColor: argbToCss(communityColors.separator) },
+  separator: { height: 2, backgroundColor: argbToCss(theme.surface.surface2) },
 }));

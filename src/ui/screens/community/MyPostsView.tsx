@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
-import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
+import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
 import type { BackendData } from '@/hooks/backend/useBackendData';
 import type { CommunityPost } from '@/domain/entities/communityPost';
 import {
@@ -12,7 +12,6 @@ import {
 } from '@/hooks/community/communityPostsQueries';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
-import { communityColors } from '@/ui/components/community/communityStyle';
 import { PostCard, type PostViewType } from '@/ui/components/community/PostCard';
 import {
   PostsFeedEmpty,
@@ -27,6 +26,7 @@ type MyPostsTab = 'myPosts' | 'myLikes';
 
 /** The member's own posts, each opening its editor, and the posts they liked. */
 export function MyPostsView(_props: ScreenProps<'/community-my-posts'>) {
+  const styles = useStyles();
   const theme = useTheme();
   const router = useAppRouter();
   const [tab, setTab] = useState<MyPostsTab>('myPosts');
@@ -75,6 +75,7 @@ interface TabProps {
 }
 
 function Tab({ label, icon, selected, onPress, testID }: TabProps) {
+  const styles = useStyles();
   const theme = useTheme();
   const textTheme = useTextTheme();
   return (
@@ -112,6 +113,7 @@ function PostList({
   viewType,
   navigatedFrom,
 }: PostListProps) {
+  const styles = useStyles();
   if (loading) return <PostsFeedLoading />;
   if (error) return <PostsFeedFail />;
   if (posts === undefined || posts.length === 0) return <PostsFeedEmpty />;
@@ -132,7 +134,7 @@ function PostList({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   strip: {
     height: 50,
     flexDirection: 'row',
@@ -140,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: argbToCss(communityColors.separator),
+    borderBottomColor: argbToCss(theme.surface.surface2),
   },
   tab: {
     flex: 1,
@@ -152,4 +154,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   list: { padding: 16, paddingTop: 0 },
-});
+}));

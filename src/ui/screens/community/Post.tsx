@@ -226,7 +226,12 @@ const useStyles = makeStyles((theme) => ({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  field: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, backgroundColor: 'transparent' },
+  field: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    backgroundColor: argbToCss(theme.widgets.transparent),
+  },
   send: { borderRadius: 8 },
   sendActive: { backgroundColor: argbToCss(theme.brand.blue) },
 }));
