@@ -1,13 +1,11 @@
 export { AppTheme, DEFAULT_SHADOW_COLOR } from './appTheme';
 export { argbToCss, withOpacity } from './color';
 export type { Argb } from './color';
-export { fontAssets, fontFace } from './fonts';
+export { fontFace } from './fonts';
 export type { FontFamily, FontWeight } from './fonts';
 export { ZenthoTextStyle } from './textStyle';
-export { createTextTheme, TEXT_STYLE_NAMES, ZenthoTextTheme } from './textTheme';
-export type { TextStyleName } from './textTheme';
+export { ZenthoTextTheme } from './textTheme';
 export { makeStyles } from './makeStyles';
 export { ThemeProvider, useColor, useSpacing, useTextTheme, useTheme } from './ThemeProvider';
-export type { ColorScheme, ToolkitTheme } from './toolkitTheme';
-export { brand, decorative, spacing, surface, widgetColors } from './tokens';
-export type { Brand, Decorative, Spacing, Surface, WidgetColors } from './tokens';
+export { brand, surface } from './tokens';
+export type { Brand, Surface } from './tokens';

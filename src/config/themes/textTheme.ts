@@ -20,7 +20,7 @@ export const TEXT_STYLE_NAMES = [
   'textField',
 ] as const;
 
-export type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
+type TextStyleName = (typeof TEXT_STYLE_NAMES)[number];
 
 export type TextStyles = { readonly [K in TextStyleName]: ZenthoTextStyle };
 

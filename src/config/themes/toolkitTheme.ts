@@ -18,7 +18,7 @@ export interface ColorScheme {
   readonly onSurface: Argb;
 }
 
-export interface OutlineBorder {
+interface OutlineBorder {
   readonly radius: number;
   readonly color: Argb;
   readonly width: number;
