@@ -19,11 +19,22 @@ jest.mock('expo-intent-launcher', () => ({
 // timers, outside any act scope; each frame renders inside act, as a test's own events do, so an
 // animation still running after a step is no warning. Whatever implementation is installed gets
 // its callbacks wrapped.
-const { act } = jest.requireActual<typeof import('react')>('react');
+const react = jest.requireActual<typeof import('react')>('react');
+const { act } = react;
+// React's own record of an act scope in progress, kept until an awaited act has flushed its
+// last work, after its callback has settled.
+const actInternals = (
+  react as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const inAct = (step: () => void) => {
   // Inside a testing library wait, React expects updates outside act.
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(step);
-  else step();
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) step();
+  // A frame that falls while an awaited act flushes joins it: an act of its own would end that
+  // scope early, and the updates still to come in it would be outside act.
+  else if (actInternals.actQueue !== null) step();
+  else act(step);
 };
 let frameTimer: typeof requestAnimationFrame = globalThis.requestAnimationFrame;
 const actFrame: typeof requestAnimationFrame = (callback) =>

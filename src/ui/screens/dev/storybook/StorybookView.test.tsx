@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
+import type {
+  RecordingServices,
+  RecordingServicesOptions,
+} from '@/config/startup/testing/recordingServices';
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
@@ -80,14 +84,28 @@ describe('StorybookView', () => {
     const harness = await createScreenHarness({ cloudAuth: new FakeCloudAuth() });
     await harness.stores.courses.put('courses_box', initialCoursesBox());
     await harness.stores.experience.put('experience_box', new ExperienceBox({ xp: 120 }));
-    harness.render(<StorybookView parts={catalogueParts} />);
+    const made: RecordingServices[] = [];
+    const parts = {
+      ...catalogueParts,
+      services: {
+        ...catalogueParts.services,
+        createRecordingServices: async (options?: RecordingServicesOptions) => {
+          const services = await catalogueParts.services.createRecordingServices(options);
+          made.push(services);
+          return services;
+        },
+      },
+    };
+    harness.render(<StorybookView parts={parts} />);
     await act(async () => undefined);
 
-    // The survey finale marks onboarding finished, the survey sets the points to 0.
+    // The survey finale marks onboarding finished, in the services made for its story.
     const finale = await openStory(5);
     expect(finale.getByTestId('survey-finale-screen')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await made.at(-1)?.preferences.getString('finishedOnboarding')).toBe('true'),
+    );
     await openStory(4);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(await harness.preferences.getString('finishedOnboarding')).toBeNull();
     expect((await harness.stores.experience.get('experience_box'))?.xp).toBe(120);
