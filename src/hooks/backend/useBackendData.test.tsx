@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { DataFailed, DataSuccess, type DataState } from '@/core/resources/dataState';
 import { HttpError } from '@/core/resources/httpError';
@@ -52,8 +52,8 @@ describe('useBackendData', () => {
     const fetch = jest.fn<ReturnType<Fetch>, []>(async () => undefined);
     const view = harness.renderHook(() => useBackendData(['thing'], fetch));
     await waitFor(() => expect(view.result.current.error).toBe(true));
-    view.rerender(undefined);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A fetch the render started would have called `fetch` by the end of its act.
+    await act(async () => view.rerender(undefined));
     expect(fetch).toHaveBeenCalledTimes(1);
     view.unmount();
 

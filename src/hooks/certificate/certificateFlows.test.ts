@@ -41,7 +41,7 @@ describe('saveCertificatePdf', () => {
   it('reports the course after drawing it, writes the document, clears the veil, views it, then closes', async () => {
     const { steps, trail, files } = pdfSteps({});
     const done = saveCertificatePdf(steps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await files.sheetOpen();
     expect(trail).toEqual([
       'saving true',
       'render',
@@ -64,7 +64,7 @@ describe('saveCertificatePdf', () => {
     for (const _ of [1, 2]) {
       const { steps } = pdfSteps({ files });
       const done = saveCertificatePdf(steps);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await files.sheetOpen();
       files.closeSheet();
       await done;
     }
@@ -111,7 +111,7 @@ describe('share images', () => {
   it('shares the certificate as widgetImage.png and goes back once the sheet closes', async () => {
     const { steps, trail, files } = shareSteps();
     const done = shareCertificateImage({ ...steps, renderImage: async () => solidPng(2, 2) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await files.sheetOpen();
     expect(files.calls).toEqual([
       'write temporary/widgetImage.png',
       'share temporary/widgetImage.png',
@@ -125,7 +125,7 @@ describe('share images', () => {
   it('names the progress image after the learner and reports it once before the sheet opens', async () => {
     const { steps, trail, files } = shareSteps();
     const done = shareProgressImage({ ...steps, image: solidPng(2, 2), nickname: 'a/b' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await files.sheetOpen();
     expect(trail).toEqual(['loading false', 'track progressShared']);
     expect(files.calls).toEqual([
       "write temporary/a_b's progress.png",

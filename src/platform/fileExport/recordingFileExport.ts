@@ -14,6 +14,8 @@ export interface RecordingFileExport extends FileExport {
   readonly files: Map<string, Uint8Array>;
   /** Closes the share sheet or the viewer that is open, if any. */
   closeSheet(): void;
+  /** Resolves once a share sheet or viewer is open (at once when one is). */
+  sheetOpen(): Promise<void>;
 }
 
 /** Keeps files in memory and records every call; the sheet and viewer stay open until closed. */
@@ -23,6 +25,7 @@ export function createRecordingFileExport(
   const calls: string[] = [];
   const files = new Map<string, Uint8Array>();
   let close: (() => void) | null = null;
+  let opened: (() => void)[] = [];
   const write = (folder: string, name: string, bytes: Uint8Array, mimeType: string) => {
     calls.push(`write ${folder}/${name}`);
     if (options.failWrite) throw new Error('disk full');
@@ -32,6 +35,9 @@ export function createRecordingFileExport(
   const waitForClose = () =>
     new Promise<void>((resolve) => {
       close = resolve;
+      const waiting = opened;
+      opened = [];
+      for (const run of waiting) run();
     });
   return {
     calls,
@@ -41,6 +47,8 @@ export function createRecordingFileExport(
       close = null;
       run?.();
     },
+    sheetOpen: () =>
+      close === null ? new Promise<void>((resolve) => opened.push(resolve)) : Promise.resolve(),
     async writeDocument(name, bytes, mimeType) {
       if (options.noFolder) {
         calls.push('no documents folder');

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
 
 import { ChatClient } from './chatClient';
@@ -160,7 +162,8 @@ describe('postChatMessage', () => {
     const t = setUp([{ chunks: ['never shown'], hold: true }]);
     const answer = cell();
     const running = postChatMessage(t.deps, 'q', answer);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Closed while the reply streams, not before it is asked for.
+    await waitFor(() => expect(t.requests).toHaveLength(1));
     t.client.close();
     expect(await running).toMatchObject({ kind: 'failed', reason: 'error' });
     expect(answer.value).toBe('');

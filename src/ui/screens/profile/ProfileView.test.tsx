@@ -119,11 +119,9 @@ describe('ProfileView', () => {
 
     const second = await open({ signedIn: false });
     await screen.findByTestId('profile-signed-out');
-    // A sign-in has no effect to wait for; give it a moment inside act to show none.
-    await act(async () => {
-      second.services.cloudAuth.setUser(createFakeCloudUser('uid-2'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    // A view that followed sign-ins would show it by the end of this act: the listener runs at
+    // once, and what it chains on promises settles before the act ends.
+    await act(async () => second.services.cloudAuth.setUser(createFakeCloudUser('uid-2')));
     expect(screen.getByTestId('profile-signed-out')).toBeTruthy();
   });
 });

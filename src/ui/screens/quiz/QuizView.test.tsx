@@ -158,8 +158,7 @@ it('leaves for the review only once the points and then the completion are store
   }
   const navigations = harness.navigations.length;
   press('quiz-continue');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(written).toEqual(['xp', 'completion']);
+  await waitFor(() => expect(written).toEqual(['xp', 'completion']));
   expect(harness.navigations).toHaveLength(navigations);
   await act(async () => release.shift()!());
   expect(harness.navigations).toHaveLength(navigations);
@@ -233,8 +232,9 @@ it('carries the conversation to the chat and back; a return by other means carri
   const draft = { chat: null, draftText: 'Why is that?' };
   harness.pushResults.push(draft, undefined, undefined);
   const openChat = async () => {
+    const before = harness.navigations.length;
     press('quiz-app-bar-chat');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(harness.navigations.length).toBeGreaterThan(before));
     return harness.navigations.at(-1);
   };
   expect(await openChat()).toEqual({
