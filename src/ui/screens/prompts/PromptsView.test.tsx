@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { advanceFrames } from '@/core/testing/fakeFrames';
 import { readSavedPrompts } from '@/data/prompts/savedPromptsStore';
 
 import { createChatScreenHarness } from '@/ui/components/testing/chatScreenHarness';
@@ -15,7 +16,7 @@ async function open() {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('prompts-search'), text);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-const frames = () => act(() => jest.advanceTimersByTimeAsync(50));
+const frames = () => advanceFrames(50);
 
 describe('PromptsView', () => {
   it('opens on My List: nothing saved, then no results for a query', async () => {

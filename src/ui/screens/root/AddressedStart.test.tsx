@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
+import { advanceFrames } from '@/core/testing/fakeFrames';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
 import { AddressedStart, type StartRouter } from './AddressedStart';
@@ -58,7 +59,7 @@ describe('AddressedStart', () => {
   it.each(['/', '/splash-screen'])('leaves a start at %s to the splash', async (first) => {
     jest.useFakeTimers();
     const { harness, user, pushes } = await start(first);
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    await advanceFrames(50);
     expect(pushes).toEqual([]);
     expect(harness.log.callsOf('appBadge')).toEqual([]);
     expect(harness.preferences.values.get('initialPushNotificationType')).toBe(

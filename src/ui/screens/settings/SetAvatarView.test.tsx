@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { advanceFrames } from '@/core/testing/fakeFrames';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { registerAccountServices } from '@/hooks/testing/accountServices';
@@ -37,7 +38,7 @@ describe('SetAvatarView', () => {
     expect(screen.getByTestId('avatar-option-lolboto')).not.toBeChecked();
     expect(save()).toHaveStyle({ opacity: 0.5 });
     fireEvent.press(save());
-    await act(() => jest.advanceTimersByTimeAsync(10));
+    await advanceFrames(50);
     expect(services.users.pushes).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { InAppReview } from '@/platform/inAppReview/inAppReview';
 import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
 import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { recordingUrlLauncher } from '@/platform/urlLauncher/recordingUrlLauncher';
 
+import { advanceFrames } from '@/core/testing/fakeFrames';
 import { Tokens } from '@/config/injector/tokens';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
@@ -93,7 +94,7 @@ describe('SettingsView', () => {
     // From here on, time is fake: the wait below covers everything the press could start.
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('settings-save'));
-    await act(() => jest.advanceTimersByTimeAsync(10));
+    await advanceFrames(50);
     expect(services.users.pushes).toEqual([]);
     expect(screen.queryByText('Profile saved')).toBeNull();
   });
