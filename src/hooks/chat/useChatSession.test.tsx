@@ -93,6 +93,7 @@ describe('useChatSession', () => {
     const { state } = s.hook.result.current;
     expect(state.failedAnswers).toEqual([failedAnswerKey(state.chat!.id, 1)]);
     expect(s.history()?.[0]?.messages[1]?.text).toBe('Half');
+    expect(s.printed).toEqual(['An error occurred: network connection lost']);
     act(() => s.hook.result.current.setInput('again'));
     expect(canSend(s.hook.result.current.state)).toBe(true);
   });

@@ -8,6 +8,7 @@ import {
   type ChatOutcome,
   postChatMessage,
 } from '@/data/remote/chat/postChatMessage';
+import { usePrint } from '@/hooks/console/printContext';
 import { useLoadDeviceId } from '@/hooks/device/useLoadDeviceId';
 
 import { useChatPlatform } from './chatPlatform';
@@ -25,6 +26,7 @@ export function usePostMessage(): PostMessage {
   const platform = useChatPlatform();
   const client = useChatApi();
   const loadDeviceId = useLoadDeviceId(platform.deviceInfo);
+  const print = usePrint();
   const url = getString.call(RemoteConfigKey.chatApiUrl);
   return useCallback(
     (question, answer) =>
@@ -37,10 +39,11 @@ export function usePostMessage(): PostMessage {
           preferences: async () => locator.get(Tokens.preferences),
           uuid: platform.uuid,
           sleep: platform.sleep,
+          log: print,
         },
         question,
         answer,
       ),
-    [client, url, getString, loadDeviceId, locator, platform],
+    [client, url, getString, loadDeviceId, locator, platform, print],
   );
 }

@@ -6,6 +6,7 @@ import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import type { UserProfile } from '@/domain/entities/userProfile';
 import type { UserRepository } from '@/domain/repositories/userRepository';
+import { usePrint } from '@/hooks/console/printContext';
 import { useIsShown } from '@/hooks/screen/useIsShown';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
 
@@ -35,9 +36,10 @@ function useProfileSyncDeps(): ProfileSyncDeps {
   const messaging = useInjector(Tokens.cloudMessaging);
   const packageInfo = useInjector(Tokens.packageInfo);
   const crashlytics = useInjector(Tokens.crashlyticsService);
+  const log = usePrint();
   return useMemo(
-    () => ({ cloudAuth, users, profiles, experience, messaging, packageInfo, crashlytics }),
-    [cloudAuth, users, profiles, experience, messaging, packageInfo, crashlytics],
+    () => ({ cloudAuth, users, profiles, experience, messaging, packageInfo, crashlytics, log }),
+    [cloudAuth, users, profiles, experience, messaging, packageInfo, crashlytics, log],
   );
 }
 

@@ -19,6 +19,7 @@ import { AppTheme, ThemeProvider } from '@/config/themes';
 import { CourseRepositoryImpl } from '@/data/repositories/courseRepositoryImpl';
 import type { CourseRepository } from '@/domain/repositories/courseRepository';
 import { appLocalizationsEn } from '@/gen_l10n';
+import { PrintContext } from '@/hooks/console/printContext';
 import { CourseRepositoryContext } from '@/hooks/course/courseRepositoryContext';
 import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
@@ -46,6 +47,9 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
   const courseRepository =
     options.courseRepository ?? new CourseRepositoryImpl(createNodeAssetReader(process.cwd()));
   const queryClient = createAppQueryClient();
+  // The console lines the hooks print, kept here rather than in the run's output.
+  const printed: string[] = [];
+  const print = (line: string) => printed.push(line);
   const size = options.size ?? { width: 390, height: 844 };
   const metrics = {
     frame: { x: 0, y: 0, ...size },
@@ -62,7 +66,9 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
                 <SessionRecorderContext.Provider value={platform.sessionRecorder}>
                   <CourseRepositoryContext.Provider value={courseRepository}>
                     <AppRouterContext.Provider value={router}>
-                      <Tracking>{children}</Tracking>
+                      <PrintContext.Provider value={print}>
+                        <Tracking>{children}</Tracking>
+                      </PrintContext.Provider>
                     </AppRouterContext.Provider>
                   </CourseRepositoryContext.Provider>
                 </SessionRecorderContext.Provider>
@@ -76,6 +82,7 @@ export async function createScreenHarness(options: HarnessOptions = {}) {
 
   return {
     ...services,
+    printed,
     render: (element: ReactElement) => render(element, { wrapper: Providers }),
     renderHook: <R,>(hook: () => R) => renderHook(hook, { wrapper: Providers }),
   };

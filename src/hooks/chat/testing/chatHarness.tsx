@@ -18,6 +18,7 @@ import { fakeStreamingFetch, type ScriptedReply } from '@/data/remote/chat/fakeS
 import { AppInfoRepositoryImpl } from '@/data/repositories/appInfoRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
+import { PrintContext } from '@/hooks/console/printContext';
 
 import { type ChatPlatform, ChatPlatformContext } from '../chatPlatform';
 
@@ -69,11 +70,26 @@ export async function chatHarness(replies: ScriptedReply[] = []) {
     ),
   );
   const platform = testChatPlatform(fake.fetchImpl, () => new Date(2024, 2, 5, 10, 0));
+  const printed: string[] = [];
+  const print = (line: string) => printed.push(line);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <InjectorContext.Provider value={locator}>
-      <ChatPlatformContext.Provider value={platform}>{children}</ChatPlatformContext.Provider>
+      <PrintContext.Provider value={print}>
+        <ChatPlatformContext.Provider value={platform}>{children}</ChatPlatformContext.Provider>
+      </PrintContext.Provider>
     </InjectorContext.Provider>
   );
   const errors = () => serviceLog.callsOf('crashReporting');
-  return { stores, fileSystem, locator, platform, wrapper, preferences, errors, ...fake, replies };
+  return {
+    stores,
+    fileSystem,
+    locator,
+    platform,
+    wrapper,
+    preferences,
+    errors,
+    printed,
+    ...fake,
+    replies,
+  };
 }

@@ -51,6 +51,8 @@ describe('SetAvatarView', () => {
     await waitFor(() =>
       expect(services.users.pushes.map((p) => p.avatar)).toEqual(['avatars/skytron']),
     );
+    // A local run has no push service: the push goes without a token, and says so.
+    expect(harness.printed).toEqual(['Error FCM Token!: Error: no push service in a local run']);
     expect(screen.getByTestId('avatar-option-skytron')).not.toBeChecked();
     expect(harness.navigations).toEqual([]);
     fireEvent.press(screen.getByTestId('set-avatar-back'));
