@@ -1,13 +1,14 @@
 /**
  * Web start-up benchmark: exports the app and, beside it, the toolchain's smallest page (one
- * react-native-web text, `blankPage/`), serves both gzipped and loads each several times in Chromium at
- * full speed and with the CPU slowed 4x, each load in a fresh profile as a new user. Prints for
- * both, at both speeds, the medians of the first contentful paint, the first screen (the app's
- * splash, the page's text), the gzipped JS requested before each and the longest task in the
- * first five seconds, then each as a ratio of the app to the smallest page beside its aim, and
- * ends with "web first screen ratio: X" and "web js ratio: Y" (4x). Lighthouse's mobile run of
- * both follows (BENCH_LIGHTHOUSE_RUNS, default 3). BENCH_SKIP_WEB=1 skips it; BENCH_WEB_RUNS sets the loads per page and speed
- * (default 9); BENCH_WEB_UNMARKED=1 also loads the app without the eager-compile mark.
+ * react-native-web text, `blankPage/`), serves both gzipped and loads each several times in
+ * Chromium at full speed and with the CPU slowed 4x, each load in a fresh profile as a new user.
+ * Prints for both, at both speeds, the medians of the first contentful paint, the first screen
+ * (the app's splash, the page's text), the gzipped JS requested before each and the longest task
+ * in the first five seconds (and after the first screen), then each as a ratio of the app to the
+ * smallest page beside its aim, and ends with "web first screen ratio: X" and "web js ratio: Y"
+ * (4x). Lighthouse's mobile run of both follows (BENCH_LIGHTHOUSE_RUNS, default 3).
+ * BENCH_SKIP_WEB=1 skips it; BENCH_WEB_RUNS sets the loads per page and speed (default 9);
+ * BENCH_WEB_UNMARKED=1 also loads the app without the eager-compile mark.
  */
 import { readFileSync } from 'fs';
 import path from 'path';

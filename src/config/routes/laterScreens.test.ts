@@ -1,5 +1,7 @@
 import { laterScreens } from './laterScreens';
 
+// A table that runs a screen's module as it is imported fails the import itself: the module's
+// stand-in below records into this list before the list exists.
 const mockRan: string[] = [];
 jest.mock('@/ui/screens/home/HomeView', () => {
   mockRan.push('home');
