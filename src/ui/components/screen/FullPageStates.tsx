@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -47,6 +48,8 @@ export function LoadingView({
 }
 
 export interface EmptyViewProps {
+  /** A picture above the text, 24 over it, where the design shows one. */
+  readonly icon?: ReactNode;
   /** Nothing draws a bare area, for screens whose design shows nothing while they have no data. */
   readonly text?: string;
   /** The text's style where the design gives its own; `heading2` otherwise. */
@@ -55,14 +58,27 @@ export interface EmptyViewProps {
   readonly testID?: string;
 }
 
-/** A page with nothing to show: a centred text, or a bare area. */
-export function EmptyView({ text, textStyle, style, testID = 'screen-empty' }: EmptyViewProps) {
+/** A page with nothing to show: a centred text under an optional picture, or a bare area. */
+export function EmptyView({
+  icon,
+  text,
+  textStyle,
+  style,
+  testID = 'screen-empty',
+}: EmptyViewProps) {
   const textTheme = useTextTheme();
   const spacing = useSpacing();
   return (
     <View testID={testID} style={[styles.centre, { padding: spacing.space24 }, style]}>
+      {icon}
       {text === undefined ? null : (
-        <Text style={[(textStyle ?? textTheme.heading2).toStyle(), styles.centredText]}>
+        <Text
+          style={[
+            (textStyle ?? textTheme.heading2).toStyle(),
+            styles.centredText,
+            icon === undefined ? null : { marginTop: spacing.space24 },
+          ]}
+        >
           {text}
         </Text>
       )}

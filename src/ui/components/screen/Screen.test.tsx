@@ -74,6 +74,16 @@ describe('Screen', () => {
       />,
     );
     expect(screen.getByTestId('mine-failure')).toHaveTextContent('Failed');
+    rerender(
+      <Screen
+        testID="page"
+        title="Feed"
+        background={surface.surface1}
+        state={{ kind: 'empty', icon: <Text testID="picture">bell</Text>, text: 'Nothing yet' }}
+      />,
+    );
+    expect(screen.getByTestId('picture')).toBeTruthy();
+    expect(screen.getByTestId('screen-empty')).toHaveTextContent('bellNothing yet');
   });
 
   it('offers a retry on a failure where the screen gives one', () => {
