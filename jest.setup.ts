@@ -59,3 +59,8 @@ nativeAnimated?.startAnimatingNode.mockImplementation(
     setTimeout(() => inAct(() => end({ finished: true })), 16);
   },
 );
+// React Query tells its views of a settled fetch on a zero-delay timer of its own, which lands
+// wherever the test happens to be; like a frame, each notification renders inside act.
+jest
+  .requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query')
+  .notifyManager.setNotifyFunction((notify) => inAct(notify));
