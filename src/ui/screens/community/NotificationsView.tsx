@@ -11,7 +11,7 @@ import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
 import { withLineBreaks } from '@/ui/components/community/communityStyle';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { FlatList, Text } from '@/ui/components/primitives';
-import { Screen } from '@/ui/components/screen';
+import { Screen, type ScreenState } from '@/ui/components/screen';
 
 import { communityLoading } from './communityStates';
 
@@ -19,21 +19,22 @@ import { communityLoading } from './communityStates';
 export function NotificationsView(_props: ScreenProps<'/community-notifications'>) {
   const router = useAppRouter();
   const theme = useTheme();
+  const textTheme = useTextTheme();
   const { data: notifications, loading } = useGetCommunityNotifications();
 
-  let body;
   // A failure shows the same page as no notifications.
-  if (notifications === undefined || notifications.length === 0) body = <NoNotifications />;
-  else
-    body = (
-      <FlatList
-        testID="notifications-list"
-        data={notifications}
-        keyExtractor={(notification, index) => notification.id ?? `index-${index}`}
-        renderItem={({ item }) => <NotificationCard notification={item} />}
-        alwaysBounceVertical
-      />
-    );
+  const state: ScreenState | undefined = loading
+    ? communityLoading(theme, 'Loading notifications')
+    : notifications === undefined || notifications.length === 0
+      ? {
+          kind: 'empty',
+          icon: <SvgIcon name="notifications-empty" width={80} height={80} />,
+          text: withLineBreaks("You don't have any new \u2028 notifications."),
+          textStyle: textTheme.heading2.copyWith({ height: 1.7 }),
+          style: styles.empty,
+          testID: 'notifications-empty',
+        }
+      : undefined;
 
   return (
     <Screen
@@ -47,22 +48,18 @@ export function NotificationsView(_props: ScreenProps<'/community-notifications'
           title="Notifications"
         />
       }
-      {...(loading ? { state: communityLoading(theme, 'Loading notifications') } : {})}
+      {...(state === undefined ? {} : { state })}
     >
-      {body}
+      {notifications === undefined ? null : (
+        <FlatList
+          testID="notifications-list"
+          data={notifications}
+          keyExtractor={(notification, index) => notification.id ?? `index-${index}`}
+          renderItem={({ item }) => <NotificationCard notification={item} />}
+          alwaysBounceVertical
+        />
+      )}
     </Screen>
-  );
-}
-
-function NoNotifications() {
-  const textTheme = useTextTheme();
-  return (
-    <View style={styles.empty} testID="notifications-empty">
-      <SvgIcon name="notifications-empty" width={80} height={80} />
-      <Text style={[textTheme.heading2.copyWith({ height: 1.7 }).toStyle(), styles.emptyText]}>
-        {withLineBreaks("You don't have any new \u2028 notifications.")}
-      </Text>
-    </View>
   );
 }
 
@@ -96,8 +93,8 @@ function NotificationCard({ notification }: { readonly notification: CommunityNo
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 128 },
-  emptyText: { marginTop: 24, textAlign: 'center' },
+  // The picture and text sit a little above the page's middle, across its full width.
+  empty: { padding: 0, paddingBottom: 128 },
   column: { flex: 1, gap: 4 },
 });
 
