@@ -54,6 +54,7 @@ export interface EmptyViewProps {
   readonly text?: string;
   /** The text's style where the design gives its own; `heading2` otherwise. */
   readonly textStyle?: ZenthoTextStyle;
+  /** A layout of its own in place of the centred one; `padding` itself replaces its inner space. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -92,6 +93,7 @@ export interface FailureViewProps {
   readonly retry?: { readonly label: string; readonly id: string; readonly onRetry: () => void };
   /** The text's style where the design gives its own; white `heading2` otherwise. */
   readonly textStyle?: ZenthoTextStyle;
+  /** A layout of its own in place of the centred one; `padding` itself replaces its inner space. */
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
