@@ -36,23 +36,13 @@ const uiLocator = {
 const layers = [
   {
     files: ['src/core'],
-    forbidden: [
-      'config',
-      'data',
-      'domain',
-      'hooks',
-      'platform',
-      'services',
-      'ui',
-      'gen_l10n',
-      'setup',
-    ],
+    forbidden: ['config', 'data', 'domain', 'hooks', 'platform', 'services', 'ui', 'gen_l10n'],
     message:
       'src/core imports nothing of ours: keep it to plain helpers. Code that needs a platform service belongs in src/platform/<service> or in the layer that uses it.',
   },
   {
     files: ['src/domain'],
-    forbidden: ['config', 'data', 'hooks', 'platform', 'services', 'ui', 'gen_l10n', 'setup'],
+    forbidden: ['config', 'data', 'hooks', 'platform', 'services', 'ui', 'gen_l10n'],
     message:
       'src/domain imports only src/core: declare the interface it needs in src/domain/repositories and implement it in src/data or src/config.',
   },
@@ -115,6 +105,15 @@ const layers = [
   },
 ];
 
+// The files at the top of src (the entry and the root views) sit above every layer; what a
+// layer needs from there moves into that layer.
+const layerFolders = ['core', 'platform', 'domain', 'data', 'config', 'services', 'hooks', 'ui'];
+const rootModules = {
+  regex: `^@/(?!(${[...layerFolders, 'gen_l10n'].join('|')})(/|$))`,
+  message:
+    'A layer never imports the files at the top of src (the entry and the root views): move what it needs into the layer that owns it.',
+};
+
 function forbiddenPatterns({ forbidden, message }) {
   const names = forbidden.join('|');
   // A relative path may start below the top folder ("../screens" from src/ui/components).
@@ -142,7 +141,7 @@ function layerRules() {
   for (const layer of layers) {
     const files = inFolders(layer.files);
     const ignores = inFolders(layer.ignores ?? []);
-    const patterns = [layer, ...(layer.also ?? [])].flatMap(forbiddenPatterns);
+    const patterns = [...[layer, ...(layer.also ?? [])].flatMap(forbiddenPatterns), rootModules];
     const paths = layer.paths ?? [];
     blocks.push({ files, ignores, rules: rule([], patterns) });
     blocks.push({

@@ -63,6 +63,13 @@ const cases: [string, string, boolean, string?][] = [
   ['src/ui/screens/home/x.tsx', '@/hooks/testing/LocatorProvider', false],
   ['src/hooks/profile/x.ts', '@/config/injector/useInjector', false],
   ['src/ui/screens/home/x.tsx', '@/ui/screens/notFound/x', false],
+  // The files at the top of src sit above every layer.
+  ['src/config/startup/x.ts', '@/setup', true],
+  ['src/core/utils/x.ts', '@/Root', true],
+  ['src/hooks/profile/x.ts', '@/App', true],
+  ['src/ui/screens/home/x.tsx', '@/main', true],
+  ['src/config/startup/x.ts', '@/gen_l10n', false],
+  ['src/App.tsx', '@/config/startup/startUp', false],
   // Views read the theme through its context; tests may state expected values with the tokens.
   ['src/ui/components/buttons/x.tsx', '@/config/themes', true, 'brand'],
   ['src/ui/components/primitives/x.tsx', '@/config/themes', true, 'surface'],

@@ -4,7 +4,8 @@ import type { TranslationService } from '@/platform/translations';
 import { setupPhrase } from '@/config/phrase/setupPhrase';
 import type { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
 import type { SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
-import { setupApplicationWithEnvArgs } from '@/setup';
+
+import { setupApplicationWithEnvArgs } from './setup';
 
 export type AppInitializationState = 'AppInitializationSuccess' | 'AppInitializationFailed';
 
