@@ -4,9 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
-import { CommunitySpinner } from '@/ui/components/community/CoverImage';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
+
+import { communityLoading } from './communityStates';
 
 export interface PostEditorFrameProps {
   readonly title: string;
@@ -61,12 +62,23 @@ export function PostEditorFrame({
           }
         />
       }
+      {...(loading
+        ? {
+            state: {
+              ...communityLoading(theme, 'Saving the post'),
+              style: styles.saving,
+              testID: 'post-saving',
+            },
+          }
+        : {})}
     >
-      {loading ? <CommunitySpinner label="Saving the post" /> : children}
+      {children}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   publish: { height: 45, borderRadius: 12, paddingHorizontal: 16, justifyContent: 'center' },
+  // The ring sits at the form's top, 48 above and below it.
+  saving: { flex: 0, paddingVertical: 48 },
 });

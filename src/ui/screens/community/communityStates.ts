@@ -3,7 +3,10 @@ import { POST_FAIL_TEXT, withLineBreaks } from '@/ui/components/community/commun
 import type { ScreenState } from '@/ui/components/screen';
 
 /** The community pages' full-page spinner, as the posts feed draws it: pink, stroke 5. */
-export function communityLoading(theme: AppTheme, label: string): ScreenState {
+export function communityLoading(
+  theme: AppTheme,
+  label: string,
+): Extract<ScreenState, { kind: 'loading' }> {
   return {
     kind: 'loading',
     label,
