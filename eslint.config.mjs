@@ -28,11 +28,19 @@ const uiLocator = {
     'src/ui never reaches the locator: take what a view needs from a hook in src/hooks/<feature>, and give a test or story its services with LocatorProvider from src/hooks/testing.',
 };
 
+// Outside tests, nothing in src/ui builds or fills a locator: a story's or a test helper's
+// services are made in src/config/startup/testing and handed in.
+const uiLocatorBuilding = {
+  forbidden: ['config/injector'],
+  message:
+    'src/ui never builds a locator or names its tokens: make the services in src/config/startup/testing (as the story services and the test locators are) and hand them in; tests may still register a service by its token.',
+};
+
 // A layer may import only the layers below it: core < platform < domain < data < config <
 // services < hooks < ui. Each entry forbids the `@/` folders it names and the same folders
 // reached by a relative path; `ignores` leaves a folder to a later entry of its own, `also`
-// adds another entry's folders with their message, and `paths` refuses named imports outside
-// tests.
+// adds another entry's folders with their message, `paths` refuses named imports outside
+// tests and `outsideTests` adds entries whose folders are refused outside tests only.
 const layers = [
   {
     files: ['src/core'],
@@ -94,6 +102,7 @@ const layers = [
     ignores: ['src/ui/components'],
     ...uiLocator,
     paths: themeTokens,
+    outsideTests: [uiLocatorBuilding],
   },
   {
     files: ['src/ui/components'],
@@ -102,6 +111,7 @@ const layers = [
       'Shared components never import screens: move what both use into src/ui/components/<kind> or src/hooks/<feature>.',
     also: [uiLocator],
     paths: themeTokens,
+    outsideTests: [uiLocatorBuilding],
   },
 ];
 
@@ -143,15 +153,16 @@ function layerRules() {
     const ignores = inFolders(layer.ignores ?? []);
     const patterns = [...[layer, ...(layer.also ?? [])].flatMap(forbiddenPatterns), rootModules];
     const paths = layer.paths ?? [];
+    const outside = [...patterns, ...(layer.outsideTests ?? []).flatMap(forbiddenPatterns)];
     blocks.push({ files, ignores, rules: rule([], patterns) });
     blocks.push({
       files,
       ignores: [...ignores, primitives, tests],
-      rules: rule([primitivesPath, ...paths], patterns),
+      rules: rule([primitivesPath, ...paths], outside),
     });
     // The primitives themselves are spared only their own rule.
     if (paths.length > 0 && layer.files.some((folder) => primitives.startsWith(`${folder}/`))) {
-      blocks.push({ files: [primitives], ignores: [tests], rules: rule(paths, patterns) });
+      blocks.push({ files: [primitives], ignores: [tests], rules: rule(paths, outside) });
     }
   }
   return blocks;

@@ -62,6 +62,13 @@ const cases: [string, string, boolean, string?][] = [
   ['src/ui/components/bars/x.tsx', '@/ui/screens/home/x', true],
   ['src/ui/screens/home/x.tsx', '@/hooks/testing/LocatorProvider', false],
   ['src/hooks/profile/x.ts', '@/config/injector/useInjector', false],
+  // Outside tests src/ui builds no locator; a test may still register a service by its token.
+  ['src/ui/screens/dev/storybook/x.tsx', '@/config/injector/tokens', true],
+  ['src/ui/components/testing/x.tsx', '@/config/injector/serviceLocator', true],
+  ['src/ui/components/primitives/x.tsx', '@/config/injector/tokens', true],
+  ['src/ui/screens/home/x.tsx', '../../../config/injector/tokens', true],
+  ['src/ui/screens/home/x.test.tsx', '@/config/injector/tokens', false],
+  ['src/ui/screens/home/x.tsx', '@/config/startup/testing/storyServices', false],
   ['src/ui/screens/home/x.tsx', '@/ui/screens/notFound/x', false],
   // The files at the top of src sit above every layer.
   ['src/config/startup/x.ts', '@/setup', true],

@@ -8,16 +8,14 @@ import type { StreamingFetch } from '@/platform/streamingFetch/streamingFetch';
 import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import { CrashlyticsService } from '@/config/firebase/crashlyticsService';
-import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
-import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
+import { fixedRemoteConfigLocator } from '@/config/startup/testing/fixedRemoteConfig';
 import { RemoteConfigKey } from '@/core/defaults/remoteConfigDefaults';
 import { openTestStores } from '@/data/datasources/local/testStores';
 import { fakeStreamingFetch, type ScriptedReply } from '@/data/remote/chat/fakeStreamingFetch';
 import { AppInfoRepositoryImpl } from '@/data/repositories/appInfoRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
-import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
 import { PrintContext } from '@/hooks/console/printContext';
 
 import { type ChatPlatform, ChatPlatformContext } from '../chatPlatform';
@@ -45,17 +43,7 @@ export async function chatHarness(replies: ScriptedReply[] = []) {
     [RemoteConfigKey.chatApiUrl]: TEST_CHAT_URL,
     [RemoteConfigKey.chatgptAuthToken]: 'token',
   };
-  const remoteConfig: RemoteConfigService = {
-    initialize: () => Promise.resolve(),
-    getString: (key) => strings[key] ?? '',
-    getBool: () => false,
-    getTopics: () => [],
-  };
-  const locator = new ServiceLocator();
-  locator.register(
-    Tokens.getRemoteConfigStringUseCase,
-    new GetRemoteConfigStringUseCase(remoteConfig),
-  );
+  const locator = fixedRemoteConfigLocator(strings);
   locator.register(Tokens.chatHistoryBoxStore, stores.chatHistory);
   locator.register(Tokens.savedPromptsBoxStore, stores.savedPrompts);
   locator.register(Tokens.appInfoBoxStore, stores.appInfo);

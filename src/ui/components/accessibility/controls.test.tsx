@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { LocalizationContext } from '@/config/phrase/localizationContext';
+import { fixedRemoteConfigLocator } from '@/config/startup/testing/fixedRemoteConfig';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { LocatorProvider } from '@/hooks/testing/LocatorProvider';
 import { OverlayCtaBanner } from '@/ui/components/banners/OverlayCtaBanner';
@@ -17,7 +18,6 @@ import { Message } from '@/ui/components/feedback/Message';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 import { RadioButonCell } from '@/ui/components/inputs/RadioButonCell';
 import { TextInput } from '@/ui/components/inputs/TextInput';
-import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
 import { renderControl } from '@/ui/components/testing/renderControl';
 
 jest.mock('@/core/utils/resolution', () => ({

@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LocalizationContext } from '@/config/phrase/localizationContext';
+import { fixedRemoteConfigLocator } from '@/config/startup/testing/fixedRemoteConfig';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { LocatorProvider } from '@/hooks/testing/LocatorProvider';
 import type { Clipboard } from '@/platform/clipboard/clipboard';
@@ -10,7 +11,6 @@ import type { ShareSheet, TextShareResult } from '@/platform/shareSheet/shareShe
 
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 import { COPIED_TO_SHARE } from '@/ui/components/share/useShareText';
-import { fixedRemoteConfigLocator } from '@/ui/components/testing/fixedRemoteConfig';
 import { renderControl } from '@/ui/components/testing/renderControl';
 
 import { OverlayCtaBanner } from './OverlayCtaBanner';

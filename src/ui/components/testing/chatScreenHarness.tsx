@@ -3,9 +3,8 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
-import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
 
-import { Tokens } from '@/config/injector/tokens';
+import { chatServices } from '@/config/startup/testing/chatServices';
 import { AppInfoBox } from '@/data/datasources/local/appInfoBox';
 import { fakeStreamingFetch, type ScriptedReply } from '@/data/remote/chat/fakeStreamingFetch';
 import { ChatPlatformContext } from '@/hooks/chat/chatPlatform';
@@ -29,10 +28,7 @@ export async function createChatScreenHarness(
     },
   });
   const fake = fakeStreamingFetch(replies);
-  const preferences = createMemoryPreferences();
-  if (!harness.locator.isRegistered(Tokens.preferences)) {
-    harness.locator.register(Tokens.preferences, preferences);
-  }
+  const chat = chatServices(harness.locator);
   const platform = testChatPlatform(fake.fetchImpl, () => new Date());
   const gate = new RateAppGate();
   const reader = createNodeAssetReader(process.cwd());
@@ -70,7 +66,6 @@ export async function createChatScreenHarness(
     gate,
     controlEvents,
     render: (element: ReactElement) => harness.render(wrap(element)),
-    chatHistory: harness.locator.get(Tokens.chatHistoryBoxStore),
-    savedPrompts: harness.locator.get(Tokens.savedPromptsBoxStore),
+    ...chat,
   };
 }

@@ -1,13 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
-import { Tokens } from '@/config/injector/tokens';
 import { createAppQueryClient } from '@/config/query/queryClient';
 import { AppRouterContext } from '@/config/routes/useAppRouter';
 import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import type { RecordingServices } from '@/config/startup/testing/recordingServices';
-import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
-import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { LocatorProvider } from '@/hooks/testing/LocatorProvider';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
@@ -15,31 +12,15 @@ import { type BackNavigation, BackNavigationContext } from '@/ui/components/bars
 import { LoadingView } from '@/ui/components/screen';
 
 import { useCatalogueParts } from './catalogueContext';
-import type { CatalogueParts } from './catalogueParts';
-
-/**
- * A story's own services: stores in memory with a small demo learner, every outside call only
- * recorded and a router that stays where it is, so a story never writes the learner's data or
- * leaves the catalogue.
- */
-export async function createStoryServices({
-  createRecordingServices,
-  FakeCloudAuth,
-}: CatalogueParts['services']): Promise<RecordingServices> {
-  const services = await createRecordingServices({ cloudAuth: new FakeCloudAuth() });
-  const profiles = services.locator.get(Tokens.profileRepository);
-  await profiles.initializeProfile();
-  await profiles.setName('Ada');
-  await services.stores.courses.put('courses_box', initialCoursesBox());
-  await services.stores.experience.put('experience_box', new ExperienceBox({ xp: 40 }));
-  return services;
-}
 
 function Tracking({ children }: { children: ReactNode }) {
   return <TrackingContext.Provider value={useTracking()}>{children}</TrackingContext.Provider>;
 }
 
-/** Gives its children a fresh set of story services; a new set each time it is mounted. */
+/**
+ * Gives its children a fresh set of story services (see `createStoryServices`); a new set each
+ * time it is mounted.
+ */
 export function StorySandbox({ children }: { children: ReactNode }) {
   const parts = useCatalogueParts().services;
   const [services, setServices] = useState<RecordingServices | null>(null);
@@ -47,7 +28,7 @@ export function StorySandbox({ children }: { children: ReactNode }) {
   const [queryClient] = useState(createAppQueryClient);
   useEffect(() => {
     let active = true;
-    createStoryServices(parts).then(
+    parts.createStoryServices().then(
       (created) => active && setServices(created),
       (error: unknown) => active && setFailure(error ?? new Error('failed')),
     );

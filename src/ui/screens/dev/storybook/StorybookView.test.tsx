@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
-import type {
-  RecordingServices,
-  RecordingServicesOptions,
-} from '@/config/startup/testing/recordingServices';
+import type { RecordingServices } from '@/config/startup/testing/recordingServices';
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
@@ -88,9 +85,8 @@ describe('StorybookView', () => {
     const parts = {
       ...catalogueParts,
       services: {
-        ...catalogueParts.services,
-        createRecordingServices: async (options?: RecordingServicesOptions) => {
-          const services = await catalogueParts.services.createRecordingServices(options);
+        createStoryServices: async () => {
+          const services = await catalogueParts.services.createStoryServices();
           made.push(services);
           return services;
         },

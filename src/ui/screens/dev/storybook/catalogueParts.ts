@@ -1,6 +1,4 @@
-import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
-import { createRecordingServices } from '@/config/startup/testing/recordingServices';
+import { createStoryServices } from '@/config/startup/testing/storyServices';
 import { blankCount, newBoard, parseFillBlankLabel } from '@/domain/quiz/fillBlank';
 import { Accordion } from '@/ui/components/accordion/Accordion';
 import { AccordionDescription } from '@/ui/components/accordion/AccordionDescription';
@@ -84,7 +82,7 @@ export const catalogueParts = {
     TextButtonVariant,
   },
   fillBlank: { blankCount, newBoard, parseFillBlankLabel },
-  services: { createRecordingServices, FakeCloudAuth },
+  services: { createStoryServices },
 } as const;
 
 export type CatalogueParts = typeof catalogueParts;

@@ -1,6 +1,6 @@
-import { type RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
 
 /** A locator whose remote-configuration texts are fixed, for views shown without start-up. */
