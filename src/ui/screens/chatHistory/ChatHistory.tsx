@@ -45,7 +45,7 @@ export function ChatHistory(_: ScreenProps<'/chat-history'>) {
           </Pressable>
         </View>
       }
-      {...(chats === null ? { state: { kind: 'empty' } } : {})}
+      state={chats === null ? { kind: 'empty' } : undefined}
     >
       {chats === null ? null : (
         <FlatList

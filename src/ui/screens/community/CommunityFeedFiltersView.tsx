@@ -45,7 +45,7 @@ export function CommunityFeedFiltersView({ extras }: ScreenProps<'/community-fee
       }
       scroll
       contentStyle={styles.content}
-      {...(state === undefined ? {} : { state })}
+      state={state}
     >
       {topics === undefined ? null : (
         <>

@@ -48,7 +48,7 @@ export function NotificationsView(_props: ScreenProps<'/community-notifications'
           title="Notifications"
         />
       }
-      {...(state === undefined ? {} : { state })}
+      state={state}
     >
       {notifications === undefined ? null : (
         <FlatList

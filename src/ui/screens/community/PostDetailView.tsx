@@ -42,7 +42,7 @@ export function PostDetailView({ params, extras }: ScreenProps<'/community-posts
       background={theme.brand.midnight}
       header={<CommunityAppBar background={theme.surface.surface5} onBack={back} />}
       keyboardAvoiding
-      {...(state === undefined ? {} : { state })}
+      state={state}
     >
       {post === undefined ? null : <Post post={post} postId={params.postId} />}
     </Screen>

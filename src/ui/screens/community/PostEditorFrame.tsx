@@ -62,15 +62,15 @@ export function PostEditorFrame({
           }
         />
       }
-      {...(loading
-        ? {
-            state: {
+      state={
+        loading
+          ? {
               ...communityLoading(theme, 'Saving the post'),
               style: styles.saving,
               testID: 'post-saving',
-            },
-          }
-        : {})}
+            }
+          : undefined
+      }
     >
       {children}
     </Screen>

@@ -60,7 +60,7 @@ export function LeaderboardView() {
       background={theme.surface.surface1}
       edges={['top', 'left', 'right']}
       bottomBar={<BottomBar selectedIndex={3} />}
-      {...(state === undefined ? {} : { state })}
+      state={state}
     >
       {leagues === undefined || selected === null ? null : (
         <View style={styles.fill}>
