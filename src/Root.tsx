@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,7 +20,11 @@ export function rootComponent(start: Promise<CoreApp>): ComponentType {
     const [core, setCore] = useState<CoreApp | null>(null);
     useEffect(() => {
       let active = true;
-      void start.then((started) => active && setCore(started));
+      // A transition: React renders the whole app in slices that let the browser in between,
+      // rather than in one long task while the splash is about to show.
+      void start.then((started) => {
+        if (active) startTransition(() => setCore(started));
+      });
       return () => {
         active = false;
       };
