@@ -11,7 +11,7 @@ import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
 import { PREPARING_MS, SurveyFinaleView } from './SurveyFinaleView';
 
-async function open(signedIn: boolean, fakeTimers = true) {
+async function open(signedIn: boolean) {
   const harness = await createScreenHarness();
   const services = registerAccountServices(harness.locator, signedIn ? undefined : null);
   const preferences = createMemoryPreferences();
@@ -20,7 +20,9 @@ async function open(signedIn: boolean, fakeTimers = true) {
   await profiles.saveProfile({ ...newProfile(), name: 'Ann' });
   services.users.reply = async () =>
     new DataSuccess({ id: 'be-7', firebaseId: 'uid-1', email: 'a@b.c', username: 'Annie' });
-  if (fakeTimers) jest.useFakeTimers();
+  // Fake time throughout: the 3 s preparing timer outlives the screen, and a real one would keep
+  // the test's worker from exiting.
+  jest.useFakeTimers();
   harness.render(<SurveyFinaleView />);
   return { harness, services, preferences, profiles };
 }
@@ -29,7 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('SurveyFinaleView', () => {
   it('fetches the backend profile of a signed-in learner and takes it in', async () => {
-    const { services, profiles } = await open(true, false);
+    const { services, profiles } = await open(true);
     await waitFor(() => expect(profiles.getProfile()?.name).toBe('Annie'));
     expect(services.users.fetches).toBe(1);
     expect(profiles.getProfile()?.userId).toBe('be-7');

@@ -17,6 +17,8 @@ async function openStory(number: number) {
 }
 
 describe('StorybookView', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the home screen and moves through the stories in their order', async () => {
     const harness = await createScreenHarness();
     harness.render(<StorybookView parts={catalogueParts} />);
@@ -78,6 +80,9 @@ describe('StorybookView', () => {
   });
 
   it("whole screens run against the story's own services, never the learner's", async () => {
+    // On fake time: the survey finale's 3 s timer, which outlives its screen, would otherwise keep
+    // the test's worker from exiting.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const harness = await createScreenHarness({ cloudAuth: new FakeCloudAuth() });
     await harness.stores.courses.put('courses_box', initialCoursesBox());
     await harness.stores.experience.put('experience_box', new ExperienceBox({ xp: 120 }));
