@@ -1,6 +1,6 @@
-export { Accordion, type AccordionProps } from './Accordion';
-export { AccordionDescription, type AccordionDescriptionProps } from './AccordionDescription';
+export { Accordion } from './Accordion';
+export { AccordionDescription } from './AccordionDescription';
 export { AccordionLabel } from './AccordionLabel';
 export { LearningTime } from './LearningTime';
-export { LessonCell, type LessonCellProps, type LessonCellType } from './LessonCell';
-export { ModuleProgressBar, type ModuleProgressBarProps } from './ModuleProgressBar';
+export { LessonCell } from './LessonCell';
+export { ModuleProgressBar } from './ModuleProgressBar';

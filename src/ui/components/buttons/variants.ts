@@ -40,7 +40,7 @@ export class TextButtonVariant extends Variant {
   readonly kind = 'text';
 }
 
-export interface Border {
+interface Border {
   readonly width: number;
   readonly color: Argb;
 }
@@ -119,8 +119,8 @@ export function resolveButtonLook(
   }
 }
 
-export const MINI_BUTTON_PADDING = insetsAll(12);
-export const DEFAULT_BUTTON_PADDING = insetsSymmetric(24, 16);
+const MINI_BUTTON_PADDING = insetsAll(12);
+const DEFAULT_BUTTON_PADDING = insetsSymmetric(24, 16);
 
 export function buttonPadding(look: ButtonThemeVariantData, mini: boolean): Insets {
   if (mini) return MINI_BUTTON_PADDING;

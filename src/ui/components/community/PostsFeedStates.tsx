@@ -25,7 +25,10 @@ export function PostsFeedFail() {
   );
 }
 
-/** A single post that could not be had. */
+/**
+ * A single post that could not be had.
+ * @public The post detail's full-page failure with its fixed text.
+ */
 export function PostFail() {
   const textTheme = useTextTheme();
   return (

@@ -5,7 +5,7 @@ import type { CommunityTopic } from '@/domain/entities/communityTopic';
 import { Text } from '@/ui/components/primitives';
 
 /** A topic's label as "#label" in an outlined pill. */
-export function TopicTag({ label }: { readonly label: string }) {
+function TopicTag({ label }: { readonly label: string }) {
   const { textTheme, brand } = useTheme();
   const pill = usePillStyles();
   return (

@@ -21,7 +21,7 @@ interface CardSizeData {
   readonly mascotRightMini: number;
 }
 
-export const cardSizeData: Record<CourseCardSize, CardSizeData> = {
+const cardSizeData: Record<CourseCardSize, CardSizeData> = {
   small: {
     align: 'flex-start',
     textMaxWidth: 220,

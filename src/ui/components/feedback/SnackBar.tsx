@@ -88,7 +88,10 @@ function InfoNotice({ text }: { text: string }) {
   );
 }
 
-/** Replaces every notice with one line of text beside the small mascot. */
+/**
+ * Replaces every notice with one line of text beside the small mascot.
+ * @public The shared notice operation; screens reach it through useInfoSnackMessage.
+ */
 export function infoSnackMessage(snackBar: SnackBarController, text: string): void {
   snackBar.clear();
   snackBar.show(<InfoNotice text={text} />);

@@ -25,7 +25,7 @@ export function cubicEasing(x1: number, y1: number, x2: number, y2: number): (t:
   };
 }
 
-export const emphasizedEasing = cubicEasing(0.4, 0.0, 0.2, 1.0);
+const emphasizedEasing = cubicEasing(0.4, 0.0, 0.2, 1.0);
 
 export function sawtooth(n: number, t: number): number {
   const x = n * t;

@@ -1,6 +1,6 @@
 import { SVG_ASSETS } from './svgAssets.generated';
 
-export const ICON_FOLDER = 'assets/icons/';
+const ICON_FOLDER = 'assets/icons/';
 
 const warned = new Set<string>();
 

@@ -12,7 +12,7 @@ import { Pager } from '@/ui/components/pager/Pager';
 
 import { PagerProgressBar } from './PagerProgressBar';
 
-export type TrackEvent = (name: string, params?: Readonly<Record<string, string>> | null) => void;
+type TrackEvent = (name: string, params?: Readonly<Record<string, string>> | null) => void;
 
 export interface PageSwiperProps {
   /** Builds page number `index`. */

@@ -12,7 +12,7 @@ export interface PagerProgressBarProps {
 }
 
 /** One segment per page across the width; the pages up to the current one are filled. */
-export function segmentWidth(availableWidth: number, count: number): number {
+function segmentWidth(availableWidth: number, count: number): number {
   return Math.max(0, availableWidth / count - 4);
 }
 

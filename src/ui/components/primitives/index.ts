@@ -1,3 +1,3 @@
-export { FlatList, type FlatListProps } from './FlatList';
+export { FlatList } from './FlatList';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
-export { Text, type TextProps } from './Text';
+export { Text } from './Text';

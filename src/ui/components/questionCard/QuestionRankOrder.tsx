@@ -30,7 +30,7 @@ const ROW_GAP = 16;
 const ROW_DRAG_START = 6;
 
 /** The position a row dragged by `dy` lands on, from the rows' laid-out tops and heights. */
-export function dropPosition(
+function dropPosition(
   rows: readonly { readonly y: number; readonly height: number }[],
   from: number,
   dy: number,

@@ -28,7 +28,7 @@ import {
 } from './FullPageStates';
 import { ScreenTitle } from './ScreenTitle';
 
-export type ScreenEdge = 'top' | 'right' | 'bottom' | 'left';
+type ScreenEdge = 'top' | 'right' | 'bottom' | 'left';
 
 const ALL_EDGES: readonly ScreenEdge[] = ['top', 'right', 'bottom', 'left'];
 
@@ -39,7 +39,7 @@ export type ScreenState =
   | ({ readonly kind: 'empty' } & EmptyViewProps)
   | ({ readonly kind: 'failure' } & FailureViewProps);
 
-export const READY: ScreenState = { kind: 'ready' };
+const READY: ScreenState = { kind: 'ready' };
 
 export interface ScreenProps {
   readonly testID: string;

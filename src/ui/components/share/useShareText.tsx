@@ -17,8 +17,8 @@ import { Text } from '@/ui/components/primitives';
 import { shareOrCopy, textToCopy } from './shareText';
 
 export const COPIED_TO_SHARE = 'Copied to the clipboard: paste it wherever you want to share it';
-export const COPY_BY_HAND_TITLE = 'Copy to share';
-export const COPY_BY_HAND_TEXT =
+const COPY_BY_HAND_TITLE = 'Copy to share';
+const COPY_BY_HAND_TEXT =
   'Sharing and the clipboard are not available here. Select the text below and copy it.';
 
 export interface ShareText {

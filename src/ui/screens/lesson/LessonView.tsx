@@ -23,7 +23,7 @@ import { ViewModeTab } from './ViewModeTab';
 const LESSON_PROMPT_LIKES = 150;
 
 /** Every prompt of the lesson in text order: section by section, block by block. */
-export function allLessonPrompts(lesson: Lesson) {
+function allLessonPrompts(lesson: Lesson) {
   return lesson.text.flatMap((section) => section.blocks.flatMap((block) => block.prompts));
 }
 

@@ -51,8 +51,8 @@ export function VideoLesson({ lesson, prompts, onBookmark, moduleIndex }: VideoL
   );
 }
 
-export const VIDEO_OFFLINE_TITLE = 'This video needs an internet connection';
-export const VIDEO_OFFLINE_TEXT = 'It plays here once you are back online.';
+const VIDEO_OFFLINE_TITLE = 'This video needs an internet connection';
+const VIDEO_OFFLINE_TEXT = 'It plays here once you are back online.';
 
 function VideoOffline() {
   const textTheme = useTextTheme();

@@ -13,7 +13,7 @@ import { CustomCircularProgressIndicator } from '@/ui/components/feedback/Custom
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Screen } from '@/ui/components/screen';
 
-export const HAND_OVER_MS = 3000;
+const HAND_OVER_MS = 3000;
 
 const SIDE_INSET = 24;
 

@@ -24,7 +24,7 @@ import { useIsShown } from '@/hooks/screen/useIsShown';
 export const GENERIC_SIGN_IN_FAILURE = "Oops, we hit a snag. Let's retry!";
 
 /** The error text a failed Google or Facebook sign-in shows; null for the generic one. */
-export function signInFailureText(error: unknown): string | null {
+function signInFailureText(error: unknown): string | null {
   return error instanceof CloudAuthError &&
     error.code === 'account-exists-with-different-credential'
     ? error.message

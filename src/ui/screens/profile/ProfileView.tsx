@@ -26,7 +26,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 export type ProfileLayout = 'player' | 'own' | 'signedOut';
 
 /** Which layout the screen shows, decided at every build. */
-export function profileLayout(
+function profileLayout(
   playerView: PlayerProfile | undefined,
   hasCloudUser: boolean,
   profile: Profile | null,

@@ -4,10 +4,10 @@ import { type AppTheme, type Argb, useTextTheme, useTheme } from '@/config/theme
 import { TextInput } from '@/ui/components/inputs/TextInput';
 import { Text } from '@/ui/components/primitives';
 
-export const NAME_COUNTER_LIMIT = 30;
+const NAME_COUNTER_LIMIT = 30;
 
 /** The counter's colour: grey below the limit, red from it on (the name itself is not cut). */
-export function nameCounterColor(length: number, theme: AppTheme): Argb {
+function nameCounterColor(length: number, theme: AppTheme): Argb {
   return length < NAME_COUNTER_LIMIT ? theme.surface.surface3 : theme.brand.red;
 }
 

@@ -39,7 +39,7 @@ import { ProfileSettings } from './ProfileSettings';
 import { SectionTitle, SettingsSection, type SectionRow, useRowStyles } from './SettingsSection';
 
 /** From this tap on, every tap on the version line opens the device information. */
-export const DEVICE_INFO_TAPS = 10;
+const DEVICE_INFO_TAPS = 10;
 
 export interface SettingsViewProps extends Partial<ScreenProps<'/settings'>> {
   readonly review?: InAppReview;

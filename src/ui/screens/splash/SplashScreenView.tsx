@@ -21,10 +21,10 @@ import { Screen } from '@/ui/components/screen';
 import logo from '../../../../assets/animations/splash-screen/logo.json';
 import { splashDestination } from './splashRouting';
 
-export const SPLASH_HAND_OVER_MS = 6000;
+const SPLASH_HAND_OVER_MS = 6000;
 
 /** The faces of the log-in page (body, buttons, headings), where a new learner goes next. */
-export const FACES_AFTER_SPLASH: readonly FontFace[] = [
+const FACES_AFTER_SPLASH: readonly FontFace[] = [
   'DMSans_400Regular',
   'DMSans_700Bold',
   'IBMPlexSans_700Bold',

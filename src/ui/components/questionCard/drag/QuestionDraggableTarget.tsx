@@ -13,7 +13,7 @@ export interface QuestionDraggableTargetProps {
   readonly onRemove: (blankIndex: number) => void;
 }
 
-export const EMPTY_TARGET_TEXT = '_____';
+const EMPTY_TARGET_TEXT = '_____';
 
 /** A blank of the sentence: "_____" while empty, the word in bold once filled; a tap empties it. */
 export const QuestionDraggableTarget = forwardRef<View, QuestionDraggableTargetProps>(

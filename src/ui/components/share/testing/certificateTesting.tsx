@@ -12,7 +12,7 @@ import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 /** The fifth of March 2024, the day the test certificates are drawn on. */
-export const TEST_DAY = new Date(2024, 2, 5, 10, 30);
+const TEST_DAY = new Date(2024, 2, 5, 10, 30);
 
 /** Fake capture and files, no waiting, a fixed day. */
 export function createTestCertificatePlatform(

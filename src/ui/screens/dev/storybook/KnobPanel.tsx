@@ -10,7 +10,7 @@ import { useCatalogueParts } from './catalogueContext';
 import { type KnobSpec, type KnobValue, type KnobValues } from './knobs';
 
 /** A test id part from a label: "Info message variant" gives "info-message-variant". */
-export function slug(text: string): string {
+function slug(text: string): string {
   return text
     .trim()
     .replace(/([a-z])([A-Z])/g, '$1-$2')

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-export const FADE_MS = 300;
+const FADE_MS = 300;
 
 export interface FadeInProps {
   readonly visible: boolean;
