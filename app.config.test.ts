@@ -1,8 +1,7 @@
 import { execFileSync } from 'child_process';
 
-import { readEnvironment } from './src/config/environment';
-
 import { androidFrom, extraFrom, pluginsFrom } from './app.config';
+import { readEnvironment } from './src/config/environment';
 
 describe('the build configuration', () => {
   it('fails a release build without an invite link, naming the variable', () => {

@@ -43,10 +43,6 @@ const config = {
     'firebase-tools',
     // Imported at run time by the web benchmark.
     'lighthouse',
-    // Imported nowhere in the app; whether to keep it is a dependency change of its own.
-    'expo-linking',
-    // The lint configuration that sorts imports arrives with the ESLint set-up.
-    'eslint-plugin-simple-import-sort',
   ],
   // Bundles the benchmark; it comes with the bundler's toolchain.
   ignoreBinaries: ['esbuild'],

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'http';
 
 import { SLOW_ANSWER } from './chat';
-import { startStandIn, type StandIn } from './server';
+import { type StandIn, startStandIn } from './server';
 
 interface Reply {
   status: number;

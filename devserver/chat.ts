@@ -13,7 +13,7 @@
 import { randomBytes } from 'crypto';
 import type { ServerResponse } from 'http';
 
-import { BadRequest, readJson, sendError, type Handler } from './http';
+import { BadRequest, type Handler, readJson, sendError } from './http';
 
 export const CHAT_PATH = '/chat';
 

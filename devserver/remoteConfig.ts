@@ -1,6 +1,6 @@
-import { CHAT_PATH } from './chat';
 import { seedTopics } from './backend/seed';
-import { sendJson, type Handler } from './http';
+import { CHAT_PATH } from './chat';
+import { type Handler, sendJson } from './http';
 import { STAND_IN_PHRASE_KEYS } from './translations';
 
 /** The remote-configuration texts for development; every value is a text. */

@@ -3,7 +3,7 @@ import { request as httpRequest } from 'http';
 import type { VerifiedUser } from './authVerifier';
 import { BackendStore } from './backend/store';
 import { MAX_BODY } from './http';
-import { startStandIn, type StandIn } from './server';
+import { type StandIn, startStandIn } from './server';
 
 interface SendOptions {
   method?: string;

@@ -5,13 +5,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
-import { createBackendHandler } from './backend/routes';
-import { BackendStore } from './backend/store';
 import { DEMO_PROJECT_ID } from './authEmulator';
 import { emulatorTokenVerifier, type TokenVerifier } from './authVerifier';
+import { createBackendHandler } from './backend/routes';
+import { BackendStore } from './backend/store';
 import { createChatHandler, newChatToken } from './chat';
 import { handleEvents } from './events';
-import { RequestRefused, sendError, type Handler } from './http';
+import { type Handler, RequestRefused, sendError } from './http';
 import { handleInvite } from './invite';
 import { createRemoteConfigHandler } from './remoteConfig';
 import { handleTranslations } from './translations';

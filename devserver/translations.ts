@@ -11,7 +11,7 @@ import { promises as fs } from 'fs';
 import type { ServerResponse } from 'http';
 import path from 'path';
 
-import { sendError, sendJson, type Handler } from './http';
+import { type Handler, sendError, sendJson } from './http';
 
 const ROUTE = /^\/translations\/([^/]+)\/([^/]+)\/([^/]+)$/;
 const KEY = /^[A-Za-z0-9_-]{1,128}$/;

@@ -1,7 +1,7 @@
-import type { IncomingMessage } from 'http';
 import { randomUUID } from 'crypto';
+import type { IncomingMessage } from 'http';
 
-import { RequestRefused, sendError, sendJson, type Handler } from './http';
+import { type Handler, RequestRefused, sendError, sendJson } from './http';
 import { formDataBoundary, parseFormData } from './multipart';
 
 /** Where the app uploads cover images, on the backend's host. */

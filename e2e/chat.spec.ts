@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { SLOW_ANSWER } from '../devserver/chat';
-
 import { seedRecordStore } from './support/recordStore';
 import { type A11y, expect, test } from './support/test';
 

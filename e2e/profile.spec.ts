@@ -1,5 +1,5 @@
-import { expect, test } from './support/test';
 import { readRecordStores } from './support/recordStore';
+import { expect, test } from './support/test';
 
 test.describe('onboarding, survey, profile, settings and leaderboard', () => {
   test('a new learner onboards, edits the profile, logs out and deletes the account', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { matchLocation, locationOf } from '@/config/routes/locations';
+import { locationOf, matchLocation } from '@/config/routes/locations';
 import { parentRoutes } from '@/config/routes/parentRoutes';
 import type { RoutePath } from '@/config/routes/routeExtras';
 

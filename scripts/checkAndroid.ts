@@ -5,14 +5,14 @@
  * are read for what each config plugin adds; `expo export` then bundles a release for Android.
  * Run as `npm run check:android`.
  */
-import { execFileSync } from 'child_process';
-import fs from 'fs';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
+import { execFileSync } from 'child_process';
+import { AndroidConfig } from 'expo/config-plugins';
+import fs from 'fs';
 import os from 'os';
 import path from 'path';
-
-import { AndroidConfig } from 'expo/config-plugins';
 
 const root = path.resolve(__dirname, '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zentho-android-'));

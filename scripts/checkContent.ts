@@ -5,9 +5,9 @@
  */
 import path from 'path';
 
-import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
 import { checkShippedContent } from '@/data/content/contentCheck';
 import { formatProblem } from '@/data/content/contentRules';
+import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
 
 async function main(): Promise<number> {
   const result = await checkShippedContent(createNodeAssetReader(path.resolve(__dirname, '..')));

@@ -15,7 +15,6 @@ import path from 'path';
 import { portFromEnv } from '../devserver/ports';
 import { startStandIns } from '../devserver/standIns';
 import { serveStatic } from '../e2e/support/serveStatic';
-
 import { exportWebBuild } from './webExport';
 
 const root = path.resolve(__dirname, '..');

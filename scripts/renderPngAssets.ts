@@ -2,9 +2,9 @@
  * Draws the app's PNG pictures from the SVG below, in the system Chromium (the same one the
  * browser tests use). Run once after a change: `npx tsx scripts/renderPngAssets.ts`.
  */
+import { chromium } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
-import { chromium } from '@playwright/test';
 
 import { findChromium, runningAsRoot } from '../e2e/support/browser';
 

@@ -2,12 +2,11 @@
  * Runs the app in the browser with its local stand-ins: the Auth emulator, the stand-in server
  * (backend, remote configuration) and the web app. Ctrl-C stops everything together.
  */
-import { spawn, type ChildProcess } from 'child_process';
+import { type ChildProcess, spawn } from 'child_process';
 import path from 'path';
 
 import { portFromEnv } from '../devserver/ports';
-import { startStandIns, type StandIns } from '../devserver/standIns';
-
+import { type StandIns, startStandIns } from '../devserver/standIns';
 import { warmUp } from './warmUp';
 
 const root = path.resolve(__dirname, '..');

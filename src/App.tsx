@@ -1,8 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
+import { type AppInitializationDeps, initializeApp } from '@/config/startup/initializeApp';
 import type { Locale } from '@/gen_l10n';
-
-import { initializeApp, type AppInitializationDeps } from '@/config/startup/initializeApp';
 import { useDocumentLanguage } from '@/ui/components/accessibility/documentLanguage';
 
 export interface AppProps extends AppInitializationDeps {

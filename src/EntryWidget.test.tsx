@@ -5,8 +5,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FakeTranslationService } from '@/platform/translations';
-
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
@@ -17,6 +15,7 @@ import { startUp } from '@/config/startup/startUp';
 import { createRecordingPlatform } from '@/config/startup/testing/recordingPlatform';
 import { RecordStore } from '@/data/store';
 import { MemoryFileSystem } from '@/data/store/memoryFileSystem';
+import { FakeTranslationService } from '@/platform/translations';
 
 import { EntryWidget } from './EntryWidget';
 

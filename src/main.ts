@@ -1,12 +1,12 @@
-import { appPlatform, type AppPlatform } from '@/config/appPlatform';
+import { type AppPlatform, appPlatform } from '@/config/appPlatform';
 import { appEnvironment } from '@/config/environment';
 import { injector } from '@/config/injector/serviceLocator';
 import { appRouter } from '@/config/routes/appRouterInstance';
-import { GuardedTask, type Guarded } from '@/config/startup/guardedTask';
-import { startUp, type StartedApp } from '@/config/startup/startUp';
+import { type Guarded, GuardedTask } from '@/config/startup/guardedTask';
+import { type StartedApp, startUp } from '@/config/startup/startUp';
 import { remoteConfigAppDefaults } from '@/core/defaults/remoteConfigDefaults';
-import { createAppRecordStore } from '@/data/store';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import { createAppRecordStore } from '@/data/store';
 
 export interface CoreApp {
   readonly started: Guarded<StartedApp>;

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'http';
 import path from 'path';
 
 import { bearerToken, type TokenVerifier, type VerifiedUser } from '../authVerifier';
-import { readJson, sendError, sendJson, type Handler } from '../http';
+import { type Handler, readJson, sendError, sendJson } from '../http';
 import { seedTopics } from './seed';
 import type { BackendStore, CommentRecord, PostRecord, ProfileRecord } from './store';
 import { flag, object, optInt, optText, text, topicIds } from './validate';

@@ -1,5 +1,5 @@
 import { RequestRefused } from '../http';
-import { seedLeagues, seedPosts, seedTopics, type SeedLeague } from './seed';
+import { type SeedLeague, seedLeagues, seedPosts, seedTopics } from './seed';
 
 interface Topic {
   readonly id: number;

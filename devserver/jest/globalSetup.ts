@@ -2,7 +2,7 @@
  * Starts the Auth emulator and the stand-in once for the tests that run against them
  * (`*.emulator.test.ts`), on free ports, and tells the tests where through the environment.
  */
-import { startStandIns, type StandIns } from '../standIns';
+import { type StandIns, startStandIns } from '../standIns';
 
 declare global {
   var zenthoStandIns: StandIns | undefined;

@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { type CoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
-import { openTestStores, dataFileOf } from '@/data/datasources/local/testStores';
-import { MemoryFileSystem } from '@/data/store/memoryFileSystem';
+import { dataFileOf, openTestStores } from '@/data/datasources/local/testStores';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
-import { type Profile, newProfile } from '@/domain/entities/profile/profile';
+import { MemoryFileSystem } from '@/data/store/memoryFileSystem';
+import { newProfile, type Profile } from '@/domain/entities/profile/profile';
 
 /** What a test learner has on the device before the app starts. */
 export interface RecordStoreFixture {

@@ -7,7 +7,7 @@
  * Every dialog, menu, overlay, snack bar and banner that a test opens must have been checked
  * while it showed (see layers.ts); a test that opens one and never checks it fails.
  */
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 import { accessibilityReport } from './a11y';
 import {

@@ -3,8 +3,8 @@
  * commit of the conversation, with the test renderer, at an answer of 100 and of 10,000
  * characters. Ends with "chat chunk cost ratio: X" (the cost at 10,000 over the cost at 100).
  */
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { AppTheme, ThemeProvider } from '@/config/themes';
 import type { Message } from '@/domain/entities/chat/chat';

@@ -10,19 +10,18 @@
  * BENCH_SKIP_WEB=1 skips it; BENCH_WEB_RUNS sets the loads per page and speed (default 9);
  * BENCH_WEB_UNMARKED=1 also loads the app without the eager-compile mark.
  */
+import { type Browser, chromium } from '@playwright/test';
 import { readFileSync } from 'fs';
 import path from 'path';
 import { gzipSync } from 'zlib';
-
-import { chromium, type Browser } from '@playwright/test';
 
 import { startStandIns } from '../../devserver/standIns';
 import { findChromium, runningAsRoot } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/serveStatic';
 import { exportWebBuild, unmarkedCopy } from '../webExport';
-import { firstScreenProbe, TASK_WINDOW_MS, type ProbeResult } from './firstScreenProbe';
+import { firstScreenProbe, type ProbeResult, TASK_WINDOW_MS } from './firstScreenProbe';
 import { runLighthouse } from './lighthouse';
-import { median, ratio, summarise, type LoadSample, type LoadSummary } from './loadSamples';
+import { type LoadSample, type LoadSummary, median, ratio, summarise } from './loadSamples';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'node_modules/.cache/bench/web');

@@ -1,5 +1,5 @@
-import { createInAppReview } from '@/platform/inAppReview/inAppReviewImpl';
 import type { InAppReview } from '@/platform/inAppReview/inAppReview';
+import { createInAppReview } from '@/platform/inAppReview/inAppReviewImpl';
 import { createMemoryServiceLog, teeServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 import { createStandInServiceLog } from '@/platform/serviceLog/standInServiceLog';

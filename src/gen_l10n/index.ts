@@ -1,3 +1,4 @@
+export type { AppLocalizations, Locale } from './appLocalizations';
 export {
   ARGUMENT_TEXT_KEYS,
   canonicalLocaleName,
@@ -5,7 +6,6 @@ export {
   PLAIN_TEXT_KEYS,
   SUPPORTED_LOCALES,
 } from './appLocalizations';
-export type { AppLocalizations, Locale } from './appLocalizations';
 export { appLocalizationsCs } from './appLocalizationsCs';
 export { appLocalizationsEn, ENGLISH_TEXTS } from './appLocalizationsEn';
 export { lookupAppLocalizations } from './lookupAppLocalizations';

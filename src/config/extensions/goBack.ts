@@ -5,7 +5,7 @@ import { parentRoutes } from '@/config/routes/parentRoutes';
 import type { RoutePath } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 
-import { useGoTracked, type GoTracked } from './goTracked';
+import { type GoTracked, useGoTracked } from './goTracked';
 
 export interface BackNavigationTarget {
   readonly router: Pick<AppRouter, 'canPop' | 'pop'>;

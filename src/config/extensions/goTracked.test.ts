@@ -1,9 +1,8 @@
+import { AnalyticsService } from '@/config/firebase/analyticsService';
 import { localCloudAnalytics } from '@/platform/cloudAnalytics/localCloudAnalytics';
 import { localProductAnalytics } from '@/platform/productAnalytics/localProductAnalytics';
 import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
-
-import { AnalyticsService } from '@/config/firebase/analyticsService';
 
 import { goTracked } from './goTracked';
 

@@ -1,15 +1,14 @@
 import { useCallback, useContext } from 'react';
 
-import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
-
 import type { AnalyticsService } from '@/config/firebase/analyticsService';
-import { InjectorContext } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
+import { InjectorContext } from '@/config/injector/useInjector';
 import type { AppRouter } from '@/config/routes/appRouter';
 import type { AppLocation, ExtrasArgs, ExtrasAt } from '@/config/routes/locations';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 
 export interface TrackedNavigation {
   readonly router: Pick<AppRouter, 'go'>;

@@ -1,6 +1,6 @@
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { CrashReporter } from '@/platform/crashReporting/crashReporter';
 import type { UncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
-import { fireAndForget } from '@/core/utils/fireAndForget';
 
 /** Crash reporting: non-fatal reports of the screens and of errors nothing else handled. */
 export class CrashlyticsService {

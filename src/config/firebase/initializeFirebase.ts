@@ -1,9 +1,9 @@
 import { answerWithin } from '@/core/utils/withTimeout';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 
 import type { AnalyticsService } from './analyticsService';
 import type { CrashlyticsService } from './crashlyticsService';
 import type { PerformanceService } from './performanceService';
-import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 
 /** How long a cloud service may take to start before start-up counts it as failed. */
 const SERVICE_START_TIMEOUT_MS = 10_000;

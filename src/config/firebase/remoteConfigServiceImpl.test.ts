@@ -1,7 +1,6 @@
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
-import { createHttpRemoteConfig } from '@/platform/remoteConfig/httpRemoteConfig';
-
 import { remoteConfigAppDefaults } from '@/core/defaults/remoteConfigDefaults';
+import { createHttpRemoteConfig } from '@/platform/remoteConfig/httpRemoteConfig';
+import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 
 import { decodeTopics, RemoteConfigServiceImpl } from './remoteConfigServiceImpl';
 

@@ -1,15 +1,13 @@
-import type { RemoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
-
-import { decodeJson } from '@/core/json/decodeJson';
 import {
   REMOTE_CONFIG_FETCH_TIMEOUT_MS,
   REMOTE_CONFIG_MINIMUM_FETCH_INTERVAL_MS,
   RemoteConfigKey,
 } from '@/core/defaults/remoteConfigDefaults';
+import { decodeJson } from '@/core/json/decodeJson';
 import { readCommunityTopic } from '@/data/remote/wire/communityJson';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
-
 import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
+import type { RemoteConfigClient } from '@/platform/remoteConfig/remoteConfigClient';
 
 /** The remote configuration over the cloud platform's client. */
 export class RemoteConfigServiceImpl implements RemoteConfigService {

@@ -1,5 +1,3 @@
-import type { CloudAuth } from '@/platform/auth/cloudAuth';
-
 import { RemoteConfigKey } from '@/core/defaults/remoteConfigDefaults';
 import { HttpClient } from '@/data/remote/http/httpClient';
 import { ZenthoBeApiService } from '@/data/remote/zenthoBeApiService';
@@ -8,6 +6,7 @@ import { LeaderboardRepositoryImpl } from '@/data/repositories/leaderboardReposi
 import { NotificationsRepositoryImpl } from '@/data/repositories/notificationsRepositoryImpl';
 import { UserRepositoryImpl } from '@/data/repositories/userRepositoryImpl';
 import type { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
+import type { CloudAuth } from '@/platform/auth/cloudAuth';
 
 import type { ServiceLocator } from './serviceLocator';
 import { Tokens } from './tokens';

@@ -1,14 +1,10 @@
-import type { AdEventsClient } from '@/platform/adEvents/adEvents';
-import type { AttributionClient } from '@/platform/attribution/attribution';
-import type { CloudApp } from '@/platform/cloudApp/cloudApp';
-import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
-
 import type { AppPlatform } from '@/config/appPlatform';
 import { AnalyticsService } from '@/config/firebase/analyticsService';
 import { CrashlyticsService } from '@/config/firebase/crashlyticsService';
 import { PerformanceService } from '@/config/firebase/performanceService';
 import { RemoteConfigServiceImpl } from '@/config/firebase/remoteConfigServiceImpl';
 import type { AppRouter } from '@/config/routes/appRouter';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { openLocalStores } from '@/data/datasources/local/localStores';
 import { AppInfoRepositoryImpl } from '@/data/repositories/appInfoRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
@@ -20,11 +16,14 @@ import {
   GetRemoteConfigStringUseCase,
 } from '@/domain/usecases/remoteConfigUseCases';
 import { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
+import type { AdEventsClient } from '@/platform/adEvents/adEvents';
+import type { AttributionClient } from '@/platform/attribution/attribution';
+import type { CloudApp } from '@/platform/cloudApp/cloudApp';
+import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 import { TrackingService } from '@/services/tracking/trackingService';
 
 import type { ServiceLocator } from './serviceLocator';
 import { Tokens } from './tokens';
-import { fireAndForget } from '@/core/utils/fireAndForget';
 
 type CloudServicesPlatform = Pick<
   AppPlatform,

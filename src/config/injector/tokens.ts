@@ -1,18 +1,6 @@
-import type { AdEventsClient } from '@/platform/adEvents/adEvents';
-import type { AppBadge } from '@/platform/appBadge/appBadge';
-import type { AttributionClient } from '@/platform/attribution/attribution';
-import type { CloudAuth } from '@/platform/auth/cloudAuth';
-import type { CloudApp } from '@/platform/cloudApp/cloudApp';
-import type { CloudMessaging } from '@/platform/cloudMessaging/cloudMessaging';
-import type { MailAppOpener } from '@/platform/mailApp/mailApp';
-import type { PackageInfo } from '@/platform/packageInfo/packageInfo';
-import type { Preferences } from '@/platform/preferences/preferences';
-import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
-
 import type { AnalyticsService } from '@/config/firebase/analyticsService';
 import type { CrashlyticsService } from '@/config/firebase/crashlyticsService';
 import type { PerformanceService } from '@/config/firebase/performanceService';
-import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import type { AppRouter } from '@/config/routes/appRouter';
 import type { AppInfoBox } from '@/data/datasources/local/appInfoBox';
 import type { ChatHistoryBox } from '@/data/datasources/local/chatBoxes';
@@ -30,6 +18,7 @@ import type { CommunityRepository } from '@/domain/repositories/communityReposit
 import type { LeaderboardRepository } from '@/domain/repositories/leaderboardRepository';
 import type { NotificationsRepository } from '@/domain/repositories/notificationsRepository';
 import type { ProfileRepository } from '@/domain/repositories/profileRepository';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import type { SettingsRepository } from '@/domain/repositories/settingsRepository';
 import type { UserRepository } from '@/domain/repositories/userRepository';
 import type {
@@ -38,6 +27,16 @@ import type {
   GetRemoteConfigStringUseCase,
 } from '@/domain/usecases/remoteConfigUseCases';
 import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
+import type { AdEventsClient } from '@/platform/adEvents/adEvents';
+import type { AppBadge } from '@/platform/appBadge/appBadge';
+import type { AttributionClient } from '@/platform/attribution/attribution';
+import type { CloudAuth } from '@/platform/auth/cloudAuth';
+import type { CloudApp } from '@/platform/cloudApp/cloudApp';
+import type { CloudMessaging } from '@/platform/cloudMessaging/cloudMessaging';
+import type { MailAppOpener } from '@/platform/mailApp/mailApp';
+import type { PackageInfo } from '@/platform/packageInfo/packageInfo';
+import type { Preferences } from '@/platform/preferences/preferences';
+import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import type { TrackingService } from '@/services/tracking/trackingService';
 
 import { createToken } from './serviceLocator';

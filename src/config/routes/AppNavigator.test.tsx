@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,7 +8,7 @@ import { placeholderView } from '@/ui/screens/placeholder/PlaceholderView';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './appRouter';
-import { route, type AnyRouteDefinition } from './routeDefinition';
+import { type AnyRouteDefinition, route } from './routeDefinition';
 import type { ScreenProps } from './routeExtras';
 import { routePaths, routeTable } from './routeTable';
 

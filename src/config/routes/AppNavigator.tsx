@@ -1,7 +1,7 @@
 import {
   DarkTheme,
-  NavigationContainer,
   type LinkingOptions,
+  NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,10 +11,10 @@ import { Platform } from 'react-native';
 import { goTracked } from '@/config/extensions/goTracked';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
-import { argbToCss, brand } from '@/config/themes';
 import { useSessionRecorder } from '@/config/sessionRecorderContext';
+import { argbToCss, brand } from '@/config/themes';
 
-import { NOT_FOUND, type AppRouter, type RootParamList } from './appRouter';
+import { type AppRouter, NOT_FOUND, type RootParamList } from './appRouter';
 import { createBrowserHistory } from './browserHistory';
 import type { AppLocation } from './locations';
 import { pageKindOptions, webPageKindOptions } from './pageKinds';

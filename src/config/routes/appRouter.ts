@@ -1,19 +1,19 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 import { fireAndForget } from '@/core/utils/fireAndForget';
 
 import {
-  locationOf,
-  matchLocation,
   type AppLocation,
   type ExtrasArgs,
   type ExtrasAt,
+  locationOf,
+  matchLocation,
   type PathParameters,
 } from './locations';
 import type { RouteExtras, RoutePath } from './routeExtras';

@@ -1,6 +1,6 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 
-import { pageKindOptions, webPageKindOptions, type PageKind } from './pageKinds';
+import { type PageKind, pageKindOptions, webPageKindOptions } from './pageKinds';
 
 const KINDS: PageKind[] = ['plain', 'standard', 'still', 'slide-up'];
 

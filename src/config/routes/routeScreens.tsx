@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { NotFoundView } from '@/ui/screens/notFound/NotFoundView';
 
 import { AddressContext } from './addressQuery';
 import { type NOT_FOUND, notFoundLocation, type RootParamList } from './appRouter';
 import { parentRoutes } from './parentRoutes';
-import { readAddress, resolveExtras, type AnyRouteDefinition } from './routeDefinition';
+import { type AnyRouteDefinition, readAddress, resolveExtras } from './routeDefinition';
 import type { RoutePath } from './routeExtras';
 import { useAppRouter } from './useAppRouter';
 

@@ -4,7 +4,7 @@ import { SplashScreenView } from '@/ui/screens/splash/SplashScreenView';
 import { parseSurveyStep } from '@/ui/screens/survey/surveySteps';
 
 import { lazyScreen } from './lazyScreen';
-import { route, type AnyRouteDefinition } from './routeDefinition';
+import { type AnyRouteDefinition, route } from './routeDefinition';
 import type { RoutePath } from './routeExtras';
 
 // The bundle's one export is the table of getters, so loading it runs no screen's module.

@@ -1,9 +1,8 @@
-import { canonicalLocaleName, type Locale } from '@/gen_l10n';
-import type { TranslationService } from '@/platform/translations';
-
 import { setupPhrase } from '@/config/phrase/setupPhrase';
 import type { GetRemoteConfigStringUseCase } from '@/domain/usecases/remoteConfigUseCases';
 import type { SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
+import { canonicalLocaleName, type Locale } from '@/gen_l10n';
+import type { TranslationService } from '@/platform/translations';
 
 import { setupApplicationWithEnvArgs } from './setup';
 

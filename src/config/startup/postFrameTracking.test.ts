@@ -1,5 +1,5 @@
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 import { localAdEvents } from '@/platform/adEvents/localAdEvents';
+import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 
 import { afterFirstFrame, POST_FRAME_DELAY_MS } from './postFrameTracking';
 

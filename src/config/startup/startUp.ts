@@ -1,8 +1,3 @@
-import { localAttribution } from '@/platform/attribution/localAttribution';
-import type { AttributionClient } from '@/platform/attribution/attribution';
-import { CLOUD_APP_NAME } from '@/platform/cloudApp/cloudApp';
-import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
-
 import type { AppPlatform } from '@/config/appPlatform';
 import type { AppEnvironment } from '@/config/environment';
 import { initializeFirebase } from '@/config/firebase/initializeFirebase';
@@ -14,6 +9,10 @@ import { Tokens } from '@/config/injector/tokens';
 import type { AppRouter } from '@/config/routes/appRouter';
 import { answerWithin } from '@/core/utils/withTimeout';
 import type { GetSettingUseCase, SaveSettingUseCase } from '@/domain/usecases/settingUseCases';
+import type { AttributionClient } from '@/platform/attribution/attribution';
+import { localAttribution } from '@/platform/attribution/localAttribution';
+import { CLOUD_APP_NAME } from '@/platform/cloudApp/cloudApp';
+import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import type { GuardedTask } from './guardedTask';
 import { storeLaunchRoute } from './launchPushMessage';

@@ -2,8 +2,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import { type AppTheme } from './appTheme';
 import { type ZenthoTextTheme } from './textTheme';
-import { type ColorScheme } from './toolkitTheme';
 import { type Spacing } from './tokens';
+import { type ColorScheme } from './toolkitTheme';
 
 const ThemeContext = createContext<AppTheme | null>(null);
 

@@ -1,6 +1,5 @@
 import { type Argb, withOpacity } from './color';
 import { createTextTheme, type ZenthoTextTheme } from './textTheme';
-import { type ToolkitTheme } from './toolkitTheme';
 import {
   type Brand,
   brand,
@@ -15,6 +14,7 @@ import {
   type WidgetColors,
   widgetColors,
 } from './tokens';
+import { type ToolkitTheme } from './toolkitTheme';
 
 /** The shadow the root view gives the theme: 0xFF21211A at 10 % opacity (alpha 26). */
 export const DEFAULT_SHADOW_COLOR: Argb = withOpacity(0xff21211a, 0.1);

@@ -1,11 +1,11 @@
 export { AppTheme, DEFAULT_SHADOW_COLOR } from './appTheme';
-export { argbToCss, withOpacity } from './color';
 export type { Argb } from './color';
-export { fontFace } from './fonts';
+export { argbToCss, withOpacity } from './color';
 export type { FontFamily, FontWeight } from './fonts';
+export { fontFace } from './fonts';
+export { makeStyles } from './makeStyles';
 export { ZenthoTextStyle } from './textStyle';
 export { ZenthoTextTheme } from './textTheme';
-export { makeStyles } from './makeStyles';
 export { ThemeProvider, useColor, useSpacing, useTextTheme, useTheme } from './ThemeProvider';
-export { brand, surface } from './tokens';
 export type { Brand, Surface } from './tokens';
+export { brand, surface } from './tokens';

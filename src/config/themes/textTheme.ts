@@ -1,5 +1,5 @@
-import { WHITE } from './tokens';
 import { combineHashes, hashString, ZenthoTextStyle } from './textStyle';
+import { WHITE } from './tokens';
 
 export const TEXT_STYLE_NAMES = [
   'bodyRegular',

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
-import { fontAssets, type FontFace } from './fonts';
 import { fontFaceRules, fontFormat } from './fontFaceRules';
+import { fontAssets, type FontFace } from './fonts';
 
 let registered = false;
 const preloaded = new Set<FontFace>();

@@ -1,4 +1,3 @@
-import { AssetReadError, type AssetReader } from '@/platform/assets/assetReader';
 import {
   allCoursesOrder,
   courseCardItem,
@@ -6,6 +5,7 @@ import {
 } from '@/domain/entities/course/allCourses';
 import { Course } from '@/domain/entities/course/course';
 import { PromptLibrary, promptLibraryPath } from '@/domain/entities/prompt/promptLibrary';
+import { type AssetReader, AssetReadError } from '@/platform/assets/assetReader';
 
 import { checkCourseAuthoring } from './authoringRules';
 import { ContentFileError, parseContentFile } from './contentFiles';

@@ -1,10 +1,10 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 
-import { AssetReadError, type AssetReader } from '@/platform/assets/assetReader';
-import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 import { Course } from '@/domain/entities/course/course';
+import { type AssetReader, AssetReadError } from '@/platform/assets/assetReader';
+import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
 
 import { ContentFileError, parseContentFile, readCourseFile } from './contentFiles';
 

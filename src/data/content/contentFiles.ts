@@ -1,10 +1,10 @@
-import { type AssetReader } from '@/platform/assets/assetReader';
-import { assetReader as bundle } from '@/platform/assets/assetReaderImpl';
 import { decodeJson, JsonSyntaxError } from '@/core/json/decodeJson';
-import { JsonFormatError, type FromJson } from '@/core/json/jsonReader';
+import { type FromJson, JsonFormatError } from '@/core/json/jsonReader';
 import { type AllCourses, getCoursePath } from '@/domain/entities/course/allCourses';
 import { Course } from '@/domain/entities/course/course';
 import { PromptLibrary, promptLibraryPath } from '@/domain/entities/prompt/promptLibrary';
+import { type AssetReader } from '@/platform/assets/assetReader';
+import { assetReader as bundle } from '@/platform/assets/assetReaderImpl';
 
 /** A content file that arrived but breaks its format: which file, where inside it, which rule. */
 export class ContentFileError extends Error {

@@ -1,13 +1,13 @@
-import { readObjectList, type FromJson } from '@/core/json/jsonReader';
+import { type FromJson, readObjectList } from '@/core/json/jsonReader';
 import { HttpError, type HttpRequestInfo } from '@/core/resources/httpError';
 import type { HttpClient, HttpMethod, HttpReply } from '@/data/remote/http/httpClient';
 import {
+  type ApiPath,
   apiPath,
   joinUrl,
   pathTemplate,
-  renderPath,
-  type ApiPath,
   type Query,
+  renderPath,
 } from '@/data/remote/http/requestUrl';
 import {
   readCommunityNotification,

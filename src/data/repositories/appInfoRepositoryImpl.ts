@@ -1,6 +1,6 @@
-import type { Store } from '@/data/store';
 import { AppInfoBox } from '@/data/datasources/local/appInfoBox';
 import { StoreName } from '@/data/datasources/local/localStores';
+import type { Store } from '@/data/store';
 import type { AppInfoRepository } from '@/domain/repositories/appInfoRepository';
 
 const KEY = StoreName.appInfo;

@@ -1,7 +1,7 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/dataState';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/dataState';
 import { HttpError } from '@/core/resources/httpError';
 import type { ApiReply } from '@/data/remote/zenthoBeApiService';
-import { CloudAuthError, type CloudAuth } from '@/platform/auth/cloudAuth';
+import { type CloudAuth, CloudAuthError } from '@/platform/auth/cloudAuth';
 
 /**
  * Sends one backend call and judges it: only `successStatus` is a `DataSuccess`; a transport

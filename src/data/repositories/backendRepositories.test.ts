@@ -1,6 +1,6 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/dataState';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/dataState';
 import { HttpError } from '@/core/resources/httpError';
-import { createFakeTransport, jsonReply, type FakeAnswer } from '@/data/remote/http/fakeTransport';
+import { createFakeTransport, type FakeAnswer, jsonReply } from '@/data/remote/http/fakeTransport';
 import { HttpClient } from '@/data/remote/http/httpClient';
 import { WireDecodingError } from '@/data/remote/wire/wireDecodingError';
 import { ZenthoBeApiService } from '@/data/remote/zenthoBeApiService';

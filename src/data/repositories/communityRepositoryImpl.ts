@@ -3,7 +3,7 @@ import type { CommunityPost } from '@/domain/entities/communityPost';
 import type { CommunityRepository } from '@/domain/repositories/communityRepository';
 import type { CloudAuth } from '@/platform/auth/cloudAuth';
 
-import { readAuthor, type AuthorProfileSource } from './authorProfile';
+import { type AuthorProfileSource, readAuthor } from './authorProfile';
 import { judge, judgeAsMember, signedInAuthorization } from './backendCall';
 
 export class CommunityRepositoryImpl implements CommunityRepository {

@@ -1,5 +1,5 @@
-import { ProfileBox } from '@/data/datasources/local/profileBox';
 import { StoreName } from '@/data/datasources/local/localStores';
+import { ProfileBox } from '@/data/datasources/local/profileBox';
 import { dataFileOf, hex, openTestStores } from '@/data/datasources/local/testStores';
 import { newProfile } from '@/domain/entities/profile/profile';
 import {

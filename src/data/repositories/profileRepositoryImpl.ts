@@ -1,6 +1,6 @@
-import type { Store } from '@/data/store';
-import { ProfileBox } from '@/data/datasources/local/profileBox';
 import { StoreName } from '@/data/datasources/local/localStores';
+import { ProfileBox } from '@/data/datasources/local/profileBox';
+import type { Store } from '@/data/store';
 import { newProfile, type Profile } from '@/domain/entities/profile/profile';
 import type {
   ExperienceWithAi,

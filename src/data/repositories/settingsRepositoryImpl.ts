@@ -1,5 +1,5 @@
-import type { Store } from '@/data/store';
 import { SettingBox } from '@/data/datasources/local/settingBox';
+import type { Store } from '@/data/store';
 import type { Setting } from '@/domain/entities/setting/setting';
 import type { SettingsRepository } from '@/domain/repositories/settingsRepository';
 

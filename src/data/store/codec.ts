@@ -1,5 +1,5 @@
 import type { ByteReader, ByteWriter } from './bytes';
-import type { Fit, FieldKind } from './fieldKind';
+import type { FieldKind, Fit } from './fieldKind';
 
 /** Writes tagged values inside a codec's payload. */
 export interface ValueWriter {

@@ -1,8 +1,7 @@
+import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import * as path from 'path';
-
-import { IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 
 const originalPut = IDBObjectStore.prototype.put;
 

@@ -1,7 +1,7 @@
 import { ByteWriter } from './bytes';
 import { DecodeError } from './errors';
 import { defineRecordCodec, listOf } from './recordCodec';
-import { BagCodec, type Bag, hex, testRegistry } from './testing/fixtures';
+import { type Bag, BagCodec, hex, testRegistry } from './testing/fixtures';
 import { decodeValue, encodeValue } from './valueCodec';
 import { DateTime, Real } from './values';
 

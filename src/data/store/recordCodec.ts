@@ -17,7 +17,7 @@ const Fits = FITS;
 /** A field not met in the payload yet. */
 const UNSEEN = 3;
 
-export { listOf, mapOf, type FieldKind } from './fieldKind';
+export { type FieldKind, listOf, mapOf } from './fieldKind';
 
 export interface FieldSpec<K extends string = string> {
   /** 0 to 255, unique within the record. */

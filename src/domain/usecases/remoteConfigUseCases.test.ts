@@ -1,5 +1,5 @@
-import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 
 import {
   GetRemoteConfigBoolUseCase,

@@ -1,6 +1,6 @@
-import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 import type { UseCase } from '@/core/usecase/useCase';
 import type { CommunityTopic } from '@/domain/entities/communityTopic';
+import type { RemoteConfigService } from '@/domain/repositories/remoteConfigService';
 
 export class GetRemoteConfigStringUseCase implements UseCase<string, string> {
   constructor(private readonly service: RemoteConfigService) {}

@@ -1,11 +1,10 @@
-import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
-
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { LeaderboardBox } from '@/data/datasources/local/leaderboardBox';
 import { StoreName } from '@/data/datasources/local/localStores';
 import { openTestStores } from '@/data/datasources/local/testStores';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
+import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
+import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
 
 import { deleteAccount, deleteAllLocalData, logOut } from './accountActions';
 

@@ -1,11 +1,10 @@
-import type { CloudAuth } from '@/platform/auth/cloudAuth';
-import { type Preferences, writeFlag } from '@/platform/preferences/preferences';
-import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
-
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { Store } from '@/data/store';
 import type { ProfileRepository } from '@/domain/repositories/profileRepository';
 import { FINISHED_ONBOARDING } from '@/hooks/preferences/usePreferences';
-import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { CloudAuth } from '@/platform/auth/cloudAuth';
+import { type Preferences, writeFlag } from '@/platform/preferences/preferences';
+import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 
 /** The stores that deleting the account empties, in the order they are cleared. */
 export interface DeletableStores {

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import { usePreferences } from '@/hooks/preferences/usePreferences';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
-import { useSessionRecorder } from '@/config/sessionRecorderContext';
 
 import { type DeletableStores, deleteAccount, logOut } from './accountActions';
 

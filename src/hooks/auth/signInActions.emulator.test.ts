@@ -1,9 +1,5 @@
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { deleteApp, type FirebaseApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, initializeAuth, inMemoryPersistence } from 'firebase/auth';
-
-import { CloudAuthError } from '@/platform/auth/cloudAuth';
-import { FirebaseCloudAuth } from '@/platform/auth/firebaseCloudAuth';
-import { emulatorSocialSignIn } from '@/platform/socialSignIn/emulatorSignIn';
 
 import { openTestStores } from '@/data/datasources/local/testStores';
 import { HttpClient } from '@/data/remote/http/httpClient';
@@ -12,11 +8,14 @@ import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl
 import { UserRepositoryImpl } from '@/data/repositories/userRepositoryImpl';
 import {
   fetchBackendProfile,
+  type FetchProfileState,
   storedXp,
   storeXp,
   syncFetchedProfile,
-  type FetchProfileState,
 } from '@/hooks/profile/profileSync';
+import { CloudAuthError } from '@/platform/auth/cloudAuth';
+import { FirebaseCloudAuth } from '@/platform/auth/firebaseCloudAuth';
+import { emulatorSocialSignIn } from '@/platform/socialSignIn/emulatorSignIn';
 
 import { testStandIns } from '../../../devserver/jest/standInsEnv';
 import {
@@ -27,8 +26,8 @@ import {
   registerEmail,
   RegistrationRefusedError,
   resetPassword,
-  WEAK_PASSWORD_TEXT,
   type SignInDeps,
+  WEAK_PASSWORD_TEXT,
 } from './signInActions';
 
 jest.setTimeout(20_000);

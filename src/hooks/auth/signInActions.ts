@@ -1,10 +1,9 @@
-import { CloudAuthError, type CloudAuth, type CloudCredential } from '@/platform/auth/cloudAuth';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { ProfileRepository } from '@/domain/repositories/profileRepository';
+import { type CloudAuth, CloudAuthError, type CloudCredential } from '@/platform/auth/cloudAuth';
 import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 import type { SocialSignIn } from '@/platform/socialSignIn/socialSignIn';
 import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
-
-import type { ProfileRepository } from '@/domain/repositories/profileRepository';
-import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export const WEAK_PASSWORD_TEXT = 'The password provided is too weak.';
 export const ACCOUNT_EXISTS_TEXT = 'The account already exists for that email.';

@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import type { CloudAuth, CloudCredential } from '@/platform/auth/cloudAuth';
-
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
-import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useSessionRecorder } from '@/config/sessionRecorderContext';
+import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
+import type { CloudAuth, CloudCredential } from '@/platform/auth/cloudAuth';
 
 import {
   afterSignIn,

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/dataState';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/dataState';
 import { HttpError } from '@/core/resources/httpError';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
 

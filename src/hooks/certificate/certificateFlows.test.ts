@@ -1,8 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { createRecordingFileExport } from '@/platform/fileExport/recordingFileExport';
-
 import { solidPng } from '@/data/certificate/testing/solidPng';
+import { createRecordingFileExport } from '@/platform/fileExport/recordingFileExport';
 
 import { saveCertificatePdf, shareCertificateImage, shareProgressImage } from './certificateFlows';
 

@@ -1,5 +1,3 @@
-import type { FileExport } from '@/platform/fileExport/fileExport';
-
 import { buildCertificatePdf } from '@/data/certificate/certificatePdf';
 import {
   CERTIFICATE_IMAGE_NAME,
@@ -7,6 +5,7 @@ import {
   progressImageName,
 } from '@/domain/certificate/certificateFormat';
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
+import type { FileExport } from '@/platform/fileExport/fileExport';
 import type { TrackAction } from '@/services/tracking/trackAction';
 
 const PDF_ERROR_TEXT = 'Error Creating Pdf File';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
 import {
   CHAT_HISTORY_KEY,
   deleteChat,

@@ -4,8 +4,8 @@ import { CHAT_HISTORY_KEY, storedChat } from '@/data/chat/chatHistoryStore';
 import type { AnswerCell } from '@/data/remote/chat/postChatMessage';
 import type { Chat } from '@/domain/entities/chat/chat';
 import { newestCopy } from '@/domain/entities/chat/chatCopies';
-import { useTrackError } from '@/hooks/tracking/useTrackError';
 import { useLatest } from '@/hooks/react/useLatest';
+import { useTrackError } from '@/hooks/tracking/useTrackError';
 
 import { useChatPlatform } from './chatPlatform';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { InjectorContext, useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
+import { InjectorContext, useInjector } from '@/config/injector/useInjector';
 import { RemoteConfigKey } from '@/core/defaults/remoteConfigDefaults';
 import {
   type AnswerCell,

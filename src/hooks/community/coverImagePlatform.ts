@@ -1,9 +1,8 @@
 import { createContext, useContext } from 'react';
 
+import type { UploadImageDeps } from '@/data/remote/upload/uploadImage';
 import type { ImagePicker } from '@/platform/imagePicker/imagePicker';
 import { imagePicker } from '@/platform/imagePicker/imagePickerImpl';
-
-import type { UploadImageDeps } from '@/data/remote/upload/uploadImage';
 
 /** The picker and the plain HTTP client of the cover-image upload; tests provide fakes. */
 export interface CoverImagePlatform extends UploadImageDeps {

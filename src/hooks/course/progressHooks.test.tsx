@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { AssetReadError } from '@/platform/assets/assetReader';
 import {
   CourseBox,
   CoursesBox,
@@ -12,6 +11,7 @@ import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 import { useAddXp, useInitializeXp, useSetXp, useXp } from '@/hooks/experience/useExperience';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { AssetReadError } from '@/platform/assets/assetReader';
 
 import {
   useFinishModule,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { AssetReadError } from '@/platform/assets/assetReader';
 import type { AllCourses } from '@/domain/entities/course/allCourses';
 import type { Course } from '@/domain/entities/course/course';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
+import { AssetReadError } from '@/platform/assets/assetReader';
 
 import { useCourseRepository } from './courseRepositoryContext';
 

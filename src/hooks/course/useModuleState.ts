@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import type { LessonState } from '@/domain/entities/course/courseState';
-
 import { StoreName } from '@/data/datasources/local/localStores';
+import type { LessonState } from '@/domain/entities/course/courseState';
 
 import { type ModuleChange, moduleRecordFrom, storedModuleRecord } from './moduleRecords';
 import { useCoursesBox, useUpdateModule } from './useCourses';

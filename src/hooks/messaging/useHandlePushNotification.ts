@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import type { PushMessage } from '@/platform/cloudMessaging/cloudMessaging';
-
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
+import type { PushMessage } from '@/platform/cloudMessaging/cloudMessaging';
 
 /**
  * Messages that arrive while the app is in the background are only logged.

@@ -1,9 +1,8 @@
 import { useContext, useState } from 'react';
 
-import type { Preferences } from '@/platform/preferences/preferences';
-
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
+import type { Preferences } from '@/platform/preferences/preferences';
 
 /** Set by the survey finale, cleared by account deletion: the learner finished onboarding. */
 export const FINISHED_ONBOARDING = 'finishedOnboarding';

@@ -1,24 +1,23 @@
-import {
-  createFakeCloudUser,
-  FakeCloudAuth,
-  type FakeCloudUser,
-} from '@/platform/auth/fakeCloudAuth';
-
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/dataState';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/dataState';
 import { HttpError } from '@/core/resources/httpError';
 import { openTestStores } from '@/data/datasources/local/testStores';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import type { UpdateProfile } from '@/domain/entities/updateProfile';
 import type { UserProfile } from '@/domain/entities/userProfile';
 import type { UserRepository } from '@/domain/repositories/userRepository';
+import {
+  createFakeCloudUser,
+  FakeCloudAuth,
+  type FakeCloudUser,
+} from '@/platform/auth/fakeCloudAuth';
 
 import {
   fetchBackendProfile,
+  type FetchProfileState,
   pushProfile,
   storedXp,
   storeXp,
   syncFetchedProfile,
-  type FetchProfileState,
 } from './profileSync';
 
 const transportError = () =>

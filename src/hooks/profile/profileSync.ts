@@ -1,8 +1,3 @@
-import type { CloudAuth, CloudUser } from '@/platform/auth/cloudAuth';
-import type { CloudMessaging } from '@/platform/cloudMessaging/cloudMessaging';
-import type { PackageInfo } from '@/platform/packageInfo/packageInfo';
-import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
-
 import type { CrashlyticsService } from '@/config/firebase/crashlyticsService';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { StoreName } from '@/data/datasources/local/localStores';
@@ -11,6 +6,10 @@ import type { UpdateProfile } from '@/domain/entities/updateProfile';
 import type { UserProfile } from '@/domain/entities/userProfile';
 import type { ProfileRepository } from '@/domain/repositories/profileRepository';
 import type { UserRepository } from '@/domain/repositories/userRepository';
+import type { CloudAuth, CloudUser } from '@/platform/auth/cloudAuth';
+import type { CloudMessaging } from '@/platform/cloudMessaging/cloudMessaging';
+import type { PackageInfo } from '@/platform/packageInfo/packageInfo';
+import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 /** The platform name the backend is told with every profile fetch. */
 const PROFILE_PLATFORM = 'android';

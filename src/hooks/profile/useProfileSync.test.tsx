@@ -1,11 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
-import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
-
 import { CrashlyticsService } from '@/config/firebase/crashlyticsService';
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
@@ -15,6 +10,10 @@ import { openTestStores } from '@/data/datasources/local/testStores';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import type { UpdateProfile } from '@/domain/entities/updateProfile';
 import type { UserProfile } from '@/domain/entities/userProfile';
+import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
+import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
+import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
+import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import { storedXp } from './profileSync';
 import { useFetchProfile, useSyncSignedInProfile, useUpdateProfile } from './useProfileSync';

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { CloudUser } from '@/platform/auth/cloudAuth';
-
 import { Tokens } from '@/config/injector/tokens';
 import { useInjector } from '@/config/injector/useInjector';
 import type { UserProfile } from '@/domain/entities/userProfile';
@@ -9,14 +7,15 @@ import type { UserRepository } from '@/domain/repositories/userRepository';
 import { usePrint } from '@/hooks/console/printContext';
 import { useIsShown } from '@/hooks/screen/useIsShown';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
+import type { CloudUser } from '@/platform/auth/cloudAuth';
 
 import {
   fetchBackendProfile,
+  type FetchProfileState,
   INITIAL_FETCH_STATE,
+  type ProfileSyncDeps,
   pushProfile,
   syncFetchedProfile,
-  type FetchProfileState,
-  type ProfileSyncDeps,
 } from './profileSync';
 import { useProfileRepository } from './useProfileRepository';
 

@@ -1,4 +1,4 @@
-import { initialPromptsState, promptsReducer, type PromptsAction } from './promptsState';
+import { initialPromptsState, type PromptsAction, promptsReducer } from './promptsState';
 
 const section = { title: 'Emails', prompts: [] };
 const category = { name: 'Writing', sections: [section] };

@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AssetReadError, type AssetReader } from '@/platform/assets/assetReader';
-
 import { chatHarness } from '@/hooks/chat/testing/chatHarness';
+import { type AssetReader, AssetReadError } from '@/platform/assets/assetReader';
 
 import { useGetSavedPrompts, useLoadPromptLibrary, usePromptBox } from './usePrompts';
 

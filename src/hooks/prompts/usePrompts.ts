@@ -1,12 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { AssetReader } from '@/platform/assets/assetReader';
-import { AssetReadError } from '@/platform/assets/assetReader';
-import { assetReader as bundle } from '@/platform/assets/assetReaderImpl';
-import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
-
-import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
 import { readPromptLibraryFile } from '@/data/content/contentFiles';
 import type { SavedPromptsBox } from '@/data/datasources/local/promptBoxes';
 import {
@@ -20,6 +15,10 @@ import type { Prompt } from '@/domain/entities/prompt/prompt';
 import type { PromptLibrary } from '@/domain/entities/prompt/promptLibrary';
 import { useStoreSnapshot } from '@/hooks/store/useStoreSnapshot';
 import { useTrackError } from '@/hooks/tracking/useTrackError';
+import type { AssetReader } from '@/platform/assets/assetReader';
+import { AssetReadError } from '@/platform/assets/assetReader';
+import { assetReader as bundle } from '@/platform/assets/assetReaderImpl';
+import { stackOf } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 /** Where the library file is read from: the app's bundle, unless a test provides another. */
 export const PromptLibraryReaderContext = createContext<AssetReader>(bundle);

@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { recordingInAppReview } from '@/platform/inAppReview/recordingInAppReview';
-
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
 import { openTestStores } from '@/data/datasources/local/testStores';
 import { AppInfoRepositoryImpl } from '@/data/repositories/appInfoRepositoryImpl';
+import { recordingInAppReview } from '@/platform/inAppReview/recordingInAppReview';
 
 import { showLaunchAppRateAppDialog } from './launchRateApp';
 import { RateAppGate, RateAppGateContext } from './rateAppGate';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
 import type { AppInfoBox } from '@/data/datasources/local/appInfoBox';
 import { StoreName } from '@/data/datasources/local/localStores';
 import type { Store } from '@/data/store';

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { InAppReview } from '@/platform/inAppReview/inAppReview';
-
 import { inAppReview } from '@/config/appServiceLog';
-import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
+import type { InAppReview } from '@/platform/inAppReview/inAppReview';
 
 import { showLaunchAppRateAppDialog } from './launchRateApp';
 import { useRateAppGate } from './rateAppGate';

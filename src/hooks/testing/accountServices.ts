@@ -1,18 +1,17 @@
 // Test support: the sign-in service and the backend repositories that screens of the account
 // reach, as fakes registered into a screen harness's locator.
+import type { ServiceLocator } from '@/config/injector/serviceLocator';
+import { Tokens } from '@/config/injector/tokens';
+import { type DataState, DataSuccess } from '@/core/resources/dataState';
+import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
+import type { UpdateProfile } from '@/domain/entities/updateProfile';
+import type { UserProfile } from '@/domain/entities/userProfile';
+import type { UserRepository } from '@/domain/repositories/userRepository';
 import {
   createFakeCloudUser,
   FakeCloudAuth,
   type FakeCloudUser,
 } from '@/platform/auth/fakeCloudAuth';
-
-import type { ServiceLocator } from '@/config/injector/serviceLocator';
-import { Tokens } from '@/config/injector/tokens';
-import { DataSuccess, type DataState } from '@/core/resources/dataState';
-import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
-import type { UpdateProfile } from '@/domain/entities/updateProfile';
-import type { UserProfile } from '@/domain/entities/userProfile';
-import type { UserRepository } from '@/domain/repositories/userRepository';
 
 /** A backend of one profile that records the pushes it receives. */
 class FakeUserRepository implements UserRepository {

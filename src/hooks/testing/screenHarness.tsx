@@ -5,12 +5,11 @@ import { render, renderHook } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
-
 import { InjectorContext } from '@/config/injector/useInjector';
 import { LocalizationContext } from '@/config/phrase/localizationContext';
 import { createAppQueryClient } from '@/config/query/queryClient';
 import { AppRouterContext } from '@/config/routes/useAppRouter';
+import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import {
   createRecordingServices,
   type RecordingServicesOptions,
@@ -21,9 +20,9 @@ import type { CourseRepository } from '@/domain/repositories/courseRepository';
 import { appLocalizationsEn } from '@/gen_l10n';
 import { PrintContext } from '@/hooks/console/printContext';
 import { CourseRepositoryContext } from '@/hooks/course/courseRepositoryContext';
-import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
 import { useTracking } from '@/hooks/tracking/useTracking';
+import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
 
 export interface HarnessOptions extends RecordingServicesOptions {
   /** Window size, 390 x 844 when not given. */

@@ -1,18 +1,17 @@
 import { render } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
-
-import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
-import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
-import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
+import { type ReactNode, StrictMode } from 'react';
 
 import type { AnalyticsService } from '@/config/firebase/analyticsService';
 import { CrashlyticsService } from '@/config/firebase/crashlyticsService';
 import { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
-
 import { SessionRecorderContext } from '@/config/sessionRecorderContext';
+import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
+import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
+import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRecorder';
+import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
+
 import type { TabController } from './tabController';
 import { fractionalText, TrackingPageControler } from './trackingPageControler';
 import { usePageVisitedTracking } from './usePageVisitedTracking';

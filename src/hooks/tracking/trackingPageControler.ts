@@ -1,5 +1,5 @@
-import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 
 /** What a swipeable page view offers to move it. */
 export interface PageController {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
 
 /** Starts the once-per-installation profile analytics when the view is first shown. */
 export function useProfileTracking(): void {

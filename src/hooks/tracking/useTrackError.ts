@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useInjector } from '@/config/injector/useInjector';
 import { Tokens } from '@/config/injector/tokens';
+import { useInjector } from '@/config/injector/useInjector';
 
 /** Reports an error of a screen to crash reporting as non-fatal. */
 export function useTrackError(): (error: unknown, stack?: string | null) => void {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { fireAndForget } from '@/core/utils/fireAndForget';
 import { useSessionRecorder } from '@/config/sessionRecorderContext';
+import { fireAndForget } from '@/core/utils/fireAndForget';
+
 import type { TabController } from './tabController';
 import { useTracking } from './useTracking';
 

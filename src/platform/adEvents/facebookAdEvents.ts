@@ -1,6 +1,6 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import { keptParams, type AdEventsClient } from './adEvents';
+import { type AdEventsClient, keptParams } from './adEvents';
 
 /** The parts of the Facebook SDK that app events use. */
 export interface FacebookAppEventsSdk {

@@ -1,6 +1,6 @@
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
-import { keptParams, type AdEventsClient } from './adEvents';
+import { type AdEventsClient, keptParams } from './adEvents';
 
 const AD_EVENTS_SERVICE = 'adEvents';
 

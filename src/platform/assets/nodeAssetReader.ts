@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { isAbsolute, join, normalize } from 'node:path';
 
-import { AssetReadError, type AssetReader } from './assetReader';
+import { type AssetReader,AssetReadError } from './assetReader';
 
 /**
  * Reads assets from the project folder with Node's file system: for tests and scripts, which run

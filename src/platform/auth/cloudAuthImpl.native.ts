@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { initializeAuth, type Persistence, type ReactNativeAsyncStorage } from 'firebase/auth';
 import * as firebaseAuth from 'firebase/auth';
+import { initializeAuth, type Persistence, type ReactNativeAsyncStorage } from 'firebase/auth';
 
 import { memoizedCloudAuth } from './firebaseCloudAuth';
 

@@ -1,4 +1,4 @@
-import { CloudAuthError, type CloudAuth, type CloudCredential, type CloudUser } from './cloudAuth';
+import { type CloudAuth, CloudAuthError, type CloudCredential, type CloudUser } from './cloudAuth';
 
 export interface FakeCloudUser extends CloudUser {
   /** The token `getIdToken` gives; null gives none. */

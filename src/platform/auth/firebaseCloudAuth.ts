@@ -1,5 +1,6 @@
-import { FirebaseError, getApp, type FirebaseApp } from 'firebase/app';
+import { type FirebaseApp, FirebaseError, getApp } from 'firebase/app';
 import {
+  type Auth,
   createUserWithEmailAndPassword,
   FacebookAuthProvider,
   GoogleAuthProvider,
@@ -9,13 +10,12 @@ import {
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-  type Auth,
   type User,
   type UserCredential,
 } from 'firebase/auth';
 
 import { attachAuthEmulator } from './authEmulator';
-import { CloudAuthError, type CloudAuth, type CloudCredential, type CloudUser } from './cloudAuth';
+import { type CloudAuth, CloudAuthError, type CloudCredential, type CloudUser } from './cloudAuth';
 
 // The messages the sign-in screens compare or show, worded as the service words them on the
 // phone; the web SDK would only say "Firebase: Error (auth/user-not-found).".

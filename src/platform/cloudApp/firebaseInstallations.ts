@@ -1,4 +1,4 @@
-import { getApp, type FirebaseApp } from 'firebase/app';
+import { type FirebaseApp, getApp } from 'firebase/app';
 import { getInstallations } from 'firebase/installations';
 
 /**

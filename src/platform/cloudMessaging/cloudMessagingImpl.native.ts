@@ -2,8 +2,8 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
-  setBackgroundMessageHandler,
   type RemoteMessage,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { lastPathSegment, type ImagePicker } from './imagePicker';
+import { type ImagePicker, lastPathSegment } from './imagePicker';
 import { pickFromLibrary } from './pickFromLibrary';
 
 export const imagePicker: ImagePicker = {

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import { type ImagePickerAsset, launchImageLibraryAsync } from 'expo-image-picker';
 
 /** The first picked image of the gallery, or null when the picker was cancelled. */
 export async function pickFromLibrary(): Promise<ImagePickerAsset | null> {

@@ -1,8 +1,7 @@
-import { androidFrom } from '../../../app.config';
-
 import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
 import { recordingUrlLauncher } from '@/platform/urlLauncher/recordingUrlLauncher';
 
+import { androidFrom } from '../../../app.config';
 import { APP_PACKAGE, createInAppReview } from './inAppReviewImpl';
 
 describe('the store listing', () => {

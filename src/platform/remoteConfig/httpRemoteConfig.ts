@@ -1,12 +1,11 @@
+import { TimeoutError, withTimeout } from '@/core/utils/withTimeout';
 import type { ServiceLog } from '@/platform/serviceLog/serviceLog';
 
-import { TimeoutError, withTimeout } from '@/core/utils/withTimeout';
-
 import {
-  remoteConfigValue,
   type RemoteConfigClient,
   type RemoteConfigDefaults,
   type RemoteConfigSettings,
+  remoteConfigValue,
 } from './remoteConfigClient';
 
 export const REMOTE_CONFIG_SERVICE = 'remoteConfig';

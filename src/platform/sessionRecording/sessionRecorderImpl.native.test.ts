@@ -1,7 +1,7 @@
 import type { Properties } from 'react-native-smartlook-analytics';
 
 import { vendorSessionRecorder } from './sessionRecorderImpl';
-import { smartlookSessionRecorder, type SmartlookSdk } from './smartlookSessionRecorder';
+import { type SmartlookSdk, smartlookSessionRecorder } from './smartlookSessionRecorder';
 
 // Smartlook ships no Jest mock: a fake of the SDK that lists the calls made to it in order.
 function fakeSmartlook(answers: { sessionUrl?: string; userUrl?: string } = {}) {

@@ -5,7 +5,7 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
-import { SocialSignInError, type GoogleAccountTokens, type GoogleSignIn } from './socialSignIn';
+import { type GoogleAccountTokens, type GoogleSignIn, SocialSignInError } from './socialSignIn';
 
 /** The part of the Google Sign-In SDK the app uses. */
 export type GoogleSignInSdk = Pick<

@@ -1,9 +1,11 @@
-import { googleNativeModule } from './googleSignInVendorMock';
+// First: the vendor's native module must be in place before its package is evaluated.
+import './googleSignInVendorMock';
 
 import { statusCodes } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
-import { emulatorProviderToken, EMULATOR_GOOGLE_IDENTITY } from './emulatorSignIn';
+import { EMULATOR_GOOGLE_IDENTITY, emulatorProviderToken } from './emulatorSignIn';
+import { googleNativeModule } from './googleSignInVendorMock';
 import { SignInUnavailableError, SocialSignInError } from './socialSignIn';
 import { createSocialSignIn } from './socialSignInImpl';
 

@@ -1,9 +1,8 @@
+import type { AnalyticsService, EventParams } from '@/config/firebase/analyticsService';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import type { AdEventsClient } from '@/platform/adEvents/adEvents';
 import type { AttributionClient } from '@/platform/attribution/attribution';
 import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
-
-import type { AnalyticsService, EventParams } from '@/config/firebase/analyticsService';
-import { fireAndForget } from '@/core/utils/fireAndForget';
 
 export interface TrackingSinks {
   readonly analyticsService: Pick<AnalyticsService, 'trackCustomEvent'>;

@@ -1,4 +1,4 @@
-import { TrackingService, type SurveyProfile } from './trackingService';
+import { type SurveyProfile, TrackingService } from './trackingService';
 
 function setUp(profile: SurveyProfile | null, sent = false) {
   const calls: string[] = [];

@@ -1,8 +1,7 @@
-import type { AdEventsClient } from '@/platform/adEvents/adEvents';
-import type { AttributionClient } from '@/platform/attribution/attribution';
-
 import type { AnalyticsService } from '@/config/firebase/analyticsService';
 import { fireAndForget } from '@/core/utils/fireAndForget';
+import type { AdEventsClient } from '@/platform/adEvents/adEvents';
+import type { AttributionClient } from '@/platform/attribution/attribution';
 
 /** The survey answers of the stored profile, as the tracking needs them. */
 export interface SurveyProfile {

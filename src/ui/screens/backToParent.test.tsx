@@ -1,19 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
-
 import { Tokens } from '@/config/injector/tokens';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { registerAccountServices } from '@/hooks/testing/accountServices';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { CommunityFeedFiltersView } from './community/CommunityFeedFiltersView';
 import { ProfileView } from './profile/ProfileView';
-import { SettingsView } from './settings/SettingsView';
 import { SetAvatarView } from './settings/SetAvatarView';
+import { SettingsView } from './settings/SettingsView';
 import { WebViewScreen } from './webView/WebViewScreen';
 
 const player = { avatar: 'avatars/lolboto', name: 'Bo', xp: 80 };

@@ -1,7 +1,6 @@
-import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
-
 import type { ServiceLocator } from '@/config/injector/serviceLocator';
 import { Tokens } from '@/config/injector/tokens';
+import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
 
 /**
  * What the chat and prompt screens take from the locator beyond the recording services: the

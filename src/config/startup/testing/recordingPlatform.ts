@@ -1,3 +1,4 @@
+import type { AppPlatform } from '@/config/appPlatform';
 import { localAdEvents } from '@/platform/adEvents/localAdEvents';
 import { localAppBadge } from '@/platform/appBadge/localAppBadge';
 import { localAttribution } from '@/platform/attribution/localAttribution';
@@ -15,8 +16,6 @@ import { localSessionRecorder } from '@/platform/sessionRecording/localSessionRe
 import { emulatorSocialSignIn } from '@/platform/socialSignIn/emulatorSignIn';
 import { localTrackingPermission } from '@/platform/trackingPermission/localTrackingPermission';
 import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
-
-import type { AppPlatform } from '@/config/appPlatform';
 
 export interface RecordingPlatformOptions {
   readonly initialMessage?: PushMessage | null;

@@ -1,7 +1,3 @@
-import type { CloudAuth } from '@/platform/auth/cloudAuth';
-import type { PushPermission } from '@/platform/cloudMessaging/cloudMessaging';
-import { localCloudMessaging } from '@/platform/cloudMessaging/localCloudMessaging';
-
 import { setupAccountsInjector } from '@/config/injector/initializeAccountsInjector';
 import { initializeInjector } from '@/config/injector/initializeInjector';
 import { ServiceLocator } from '@/config/injector/serviceLocator';
@@ -13,6 +9,9 @@ import type { LocalStores } from '@/data/datasources/local/localStores';
 import { RecordStore } from '@/data/store';
 import { MemoryFileSystem } from '@/data/store/memoryFileSystem';
 import type { UserRepository } from '@/domain/repositories/userRepository';
+import type { CloudAuth } from '@/platform/auth/cloudAuth';
+import type { PushPermission } from '@/platform/cloudMessaging/cloudMessaging';
+import { localCloudMessaging } from '@/platform/cloudMessaging/localCloudMessaging';
 
 import { createRecordingPlatform, type RecordingPlatformOptions } from './recordingPlatform';
 

@@ -1,8 +1,7 @@
-import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
 import { Tokens } from '@/config/injector/tokens';
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
+import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
 import { createRecordingServices, type RecordingServices } from './recordingServices';
 

@@ -1,4 +1,4 @@
-import { type RecordFields, recordAdapter } from './recordFields';
+import { recordAdapter, type RecordFields } from './recordFields';
 
 /** Launch and rate-prompt bookkeeping, one record under the key "app_info_box". */
 export class AppInfoBox {

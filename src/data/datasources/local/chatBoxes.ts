@@ -2,7 +2,7 @@ import { type DateTime, listOf } from '@/data/store';
 import type { MessageType } from '@/domain/entities/chat/messageType';
 
 import { MessageTypeAdapter } from './enumAdapters';
-import { type RecordFields, recordAdapter } from './recordFields';
+import { recordAdapter, type RecordFields } from './recordFields';
 
 /** One chat message, element of `ChatBox.messages`. */
 export class MessageBox {

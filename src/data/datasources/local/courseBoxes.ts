@@ -2,7 +2,7 @@ import { listOf } from '@/data/store';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 
 import { AllCoursesAdapter } from './enumAdapters';
-import { type RecordFields, recordAdapter } from './recordFields';
+import { recordAdapter, type RecordFields } from './recordFields';
 
 /** One lesson's quiz progress, element of `ModuleBox.lessons`. */
 export class LessonBox {

@@ -1,6 +1,6 @@
 import { defineEnumCodec } from '@/data/store';
-import { allCoursesOrder } from '@/domain/entities/course/allCourses';
 import { messageTypeOrder } from '@/domain/entities/chat/messageType';
+import { allCoursesOrder } from '@/domain/entities/course/allCourses';
 import {
   experienceWithAiOrder,
   occupationOrder,

@@ -1,4 +1,4 @@
-import { type RecordFields, recordAdapter } from './recordFields';
+import { recordAdapter, type RecordFields } from './recordFields';
 
 /** The learner's experience points, one record under the key "experience_box". */
 export class ExperienceBox {

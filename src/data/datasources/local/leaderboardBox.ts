@@ -1,6 +1,6 @@
 import { listOf } from '@/data/store';
 
-import { type RecordFields, recordAdapter } from './recordFields';
+import { recordAdapter, type RecordFields } from './recordFields';
 
 /**
  * The record type of the store "player_box". The store is opened and otherwise left alone, so no

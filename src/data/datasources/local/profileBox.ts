@@ -10,7 +10,7 @@ import {
   OccupationAdapter,
   WhyLearnAiReasonAdapter,
 } from './enumAdapters';
-import { type RecordFields, recordAdapter } from './recordFields';
+import { recordAdapter, type RecordFields } from './recordFields';
 
 /** The local user profile, one record under the key "profile_box". */
 export class ProfileBox {

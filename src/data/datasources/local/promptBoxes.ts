@@ -1,6 +1,6 @@
 import { listOf } from '@/data/store';
 
-import { type RecordFields, recordAdapter } from './recordFields';
+import { recordAdapter, type RecordFields } from './recordFields';
 
 /** One saved prompt, element of `SavedPromptsBox.prompts`. */
 export class PromptBox {

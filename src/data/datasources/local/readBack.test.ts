@@ -1,9 +1,8 @@
 import { spawnSync } from 'child_process';
+import fc from 'fast-check';
 import { mkdtempSync, readFileSync, rmSync } from 'fs';
 import { tmpdir } from 'os';
 import * as path from 'path';
-
-import fc from 'fast-check';
 
 import { DateTime, Real, RecordStore, type StoreKey, UnstorableValueError } from '@/data/store';
 import { NodeFileSystem } from '@/data/store/nodeFileSystem';

@@ -1,7 +1,7 @@
 import { DateTime, type Store, UnstorableValueError } from '@/data/store';
 import { nestedLists } from '@/data/store/testing/storeHarness';
-import { AllCourses } from '@/domain/entities/course/allCourses';
 import { MessageType } from '@/domain/entities/chat/messageType';
+import { AllCourses } from '@/domain/entities/course/allCourses';
 import {
   ExperienceWithAi,
   Occupation,
@@ -13,10 +13,10 @@ import { ChatBox, ChatHistoryBox, MessageBox } from './chatBoxes';
 import { CourseBox, CoursesBox, initialCoursesBox, LessonBox, ModuleBox } from './courseBoxes';
 import { ExperienceBox } from './experienceBox';
 import { LeaderboardBox } from './leaderboardBox';
-import { type LocalStores, localRecordAdapters, StoreName } from './localStores';
+import { localRecordAdapters, type LocalStores, StoreName } from './localStores';
 import { ProfileBox } from './profileBox';
-import { type RecordFields } from './recordFields';
 import { PromptBox, SavedPromptsBox } from './promptBoxes';
+import { type RecordFields } from './recordFields';
 import { SettingBox } from './settingBox';
 import { dataFileOf, doubleBytes, hex, openTestStores, rawFrame, setDataFile } from './testStores';
 

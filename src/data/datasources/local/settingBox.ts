@@ -1,4 +1,4 @@
-import { type RecordFields, recordAdapter } from './recordFields';
+import { recordAdapter, type RecordFields } from './recordFields';
 
 /** One setting of the store "settings_box", stored under its own key. */
 export class SettingBox {

@@ -1,7 +1,6 @@
 import { decodeJson, JsonSyntaxError } from '@/core/json/decodeJson';
 import { HttpError, type HttpRequestInfo } from '@/core/resources/httpError';
 import { isValidUrl } from '@/core/utils/url';
-
 import { WireDecodingError } from '@/data/remote/wire/wireDecodingError';
 
 import { encodeQuery, type Query } from './requestUrl';

@@ -1,12 +1,6 @@
 // Test support: the chat's services over in-memory stores and a scripted chat service.
 import type { ReactNode } from 'react';
 
-import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
-import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
-import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
-import type { StreamingFetch } from '@/platform/streamingFetch/streamingFetch';
-import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
-
 import { CrashlyticsService } from '@/config/firebase/crashlyticsService';
 import { Tokens } from '@/config/injector/tokens';
 import { InjectorContext } from '@/config/injector/useInjector';
@@ -17,6 +11,11 @@ import { fakeStreamingFetch, type ScriptedReply } from '@/data/remote/chat/fakeS
 import { AppInfoRepositoryImpl } from '@/data/repositories/appInfoRepositoryImpl';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { PrintContext } from '@/hooks/console/printContext';
+import { localCrashReporter } from '@/platform/crashReporting/localCrashReporter';
+import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
+import { createMemoryServiceLog } from '@/platform/serviceLog/memoryServiceLog';
+import type { StreamingFetch } from '@/platform/streamingFetch/streamingFetch';
+import { createUncaughtErrors } from '@/platform/uncaughtErrors/uncaughtErrors';
 
 import { type ChatPlatform, ChatPlatformContext } from '../chatPlatform';
 

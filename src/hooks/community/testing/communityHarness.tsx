@@ -1,8 +1,6 @@
 // Test support: the community screens over the screen harness, with a scripted backend.
-import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
 import { Tokens } from '@/config/injector/tokens';
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/dataState';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/dataState';
 import { HttpError } from '@/core/resources/httpError';
 import type { CommunityNotification } from '@/domain/entities/communityNotification';
 import type { CommunityPost } from '@/domain/entities/communityPost';
@@ -10,6 +8,7 @@ import { newProfile } from '@/domain/entities/profile/profile';
 import type { CommunityRepository } from '@/domain/repositories/communityRepository';
 import type { NotificationsRepository } from '@/domain/repositories/notificationsRepository';
 import { createScreenHarness, type HarnessOptions } from '@/hooks/testing/screenHarness';
+import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
 export function failed(): DataFailed {
   return new DataFailed(new HttpError('badResponse', { method: 'GET', url: 'http://be' }, '500'));

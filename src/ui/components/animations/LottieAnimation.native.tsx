@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
-import { lottieBox, type LottieAnimationProps } from './lottieSize';
+import { type LottieAnimationProps, lottieBox } from './lottieSize';
 
 /** Plays a Lottie animation at the display's frame rate. */
 export function LottieAnimation({

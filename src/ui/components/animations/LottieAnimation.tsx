@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lottieBox, type LottieAnimationProps } from './lottieSize';
+import { type LottieAnimationProps, lottieBox } from './lottieSize';
 
 /** Where no player is available the animation's place is kept empty. */
 export function LottieAnimation({

@@ -3,7 +3,7 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { lottieBox, type LottieAnimationProps } from './lottieSize';
+import { type LottieAnimationProps, lottieBox } from './lottieSize';
 
 /** Plays a Lottie animation in the browser, drawn as SVG. */
 export function LottieAnimation({

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import type { Clipboard } from '@/platform/clipboard/clipboard';
-import type { ShareSheet } from '@/platform/shareSheet/shareSheet';
-
 import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { useColumnSize } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useReadRemoteString } from '@/hooks/remoteConfig/useRemoteConfig';
 import { useTrackEvent } from '@/hooks/tracking/trackingContext';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
+import type { ShareSheet } from '@/platform/shareSheet/shareSheet';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 import { useShareText } from '@/ui/components/share/useShareText';

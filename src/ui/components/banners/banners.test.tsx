@@ -8,7 +8,6 @@ import { appLocalizationsEn } from '@/gen_l10n';
 import { LocatorProvider } from '@/hooks/testing/LocatorProvider';
 import type { Clipboard } from '@/platform/clipboard/clipboard';
 import type { ShareSheet, TextShareResult } from '@/platform/shareSheet/shareSheet';
-
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 import { COPIED_TO_SHARE } from '@/ui/components/share/useShareText';
 import { renderControl } from '@/ui/components/testing/renderControl';

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type Argb, argbToCss, type ZenthoTextStyle, useTextTheme } from '@/config/themes';
+import { type Argb, argbToCss, useTextTheme, type ZenthoTextStyle } from '@/config/themes';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { ScreenTitle } from '@/ui/components/screen';
 

@@ -8,7 +8,6 @@ import { Text } from '@/ui/components/primitives';
 
 import frownPicture from '../../../../assets/icons/rate_app/frown.png';
 import thumbPicture from '../../../../assets/icons/rate_app/thumb.png';
-
 import { DialogFrame } from './DialogFrame';
 
 export interface RateAppDialogProps {

@@ -3,15 +3,14 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type Argb, argbToCss } from '@/config/themes';
-
 import { controlValue } from '@/ui/components/accessibility/controlState';
 
 import {
   arcPath,
   determinateArc,
   indeterminateArc,
-  spinnerAnnouncement,
   SPINNER_PERIOD_MS,
+  spinnerAnnouncement,
   spinnerPhase,
   TRACK_ARC,
 } from './spinnerArc';

@@ -4,8 +4,8 @@ import {
   determinateArc,
   indeterminateArc,
   sawtooth,
-  spinnerAnnouncement,
   SPINNER_PERIOD_MS,
+  spinnerAnnouncement,
   spinnerPhase,
 } from './spinnerArc';
 

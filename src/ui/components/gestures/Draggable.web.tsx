@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, type PanResponderGestureState, PanResponder } from 'react-native';
+import { Animated, PanResponder, type PanResponderGestureState } from 'react-native';
 
 import { useLatest } from '@/hooks/react/useLatest';
 

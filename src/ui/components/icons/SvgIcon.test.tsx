@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SvgIcon } from './SvgIcon';
 import { iconFile, svgAsset } from './svgAssets';
+import { SvgIcon } from './SvgIcon';
 
 describe('SvgIcon', () => {
   it.each(['chevron-left', 'settings/lock-alt', 'avatars/coolboto', 'leagueIcons/bronze'])(

@@ -1,5 +1,5 @@
 import { type Ref } from 'react';
-import { type TextInput as NativeTextInput, Pressable, View } from 'react-native';
+import { Pressable, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';

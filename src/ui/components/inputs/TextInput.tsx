@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useId, useRef, useState } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { type Argb, argbToCss, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';

@@ -4,8 +4,8 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
-  View,
   type View as NativeView,
+  View,
 } from 'react-native';
 
 import { type Argb, argbToCss, makeStyles, useTheme, type ZenthoTextStyle } from '@/config/themes';

@@ -1,10 +1,10 @@
 import { type ReactElement, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import { useColor, useTextTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
-import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import { type PageController, TrackingPageControler } from '@/hooks/tracking/trackingPageControler';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant, SecondaryButtonVariant } from '@/ui/components/buttons/variants';

@@ -1,11 +1,11 @@
 import {
+  type ElementRef,
   type ReactNode,
   type Ref,
   useCallback,
   useImperativeHandle,
   useRef,
   useState,
-  type ElementRef,
 } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { type ComponentPropsWithRef } from 'react';
-import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text as NativeText, type TextStyle } from 'react-native';
 
 import { ZenthoTextStyle } from '@/config/themes';
 

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import {
   type FlatList as NativeFlatList,
   type ScrollView as NativeScrollView,
-  type Text as NativeText,
   StyleSheet,
+  type Text as NativeText,
 } from 'react-native';
 
 import { brand, ZenthoTextStyle } from '@/config/themes';

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Clipboard } from '@/platform/clipboard/clipboard';
-import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardImpl';
-
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { type Argb, argbToCss, useTheme } from '@/config/themes';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
 import { useFirstPromptSavedRateAppDialog } from '@/hooks/rateApp/useRateAppDialog';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
+import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardImpl';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { RateAppDialog } from '@/ui/components/dialogs/RateAppDialog';
 import { usePlainSnackMessage } from '@/ui/components/feedback/plainSnackMessage';

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { type AccessibilityActionEvent, View } from 'react-native';
 
-import { vibrateOnSelection } from '@/platform/haptics/vibrateOnSelection';
-
 import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import type { Choice } from '@/domain/entities/quiz/choice';
 import { rankLetter } from '@/domain/quiz/rankOrder';
+import { vibrateOnSelection } from '@/platform/haptics/vibrateOnSelection';
 import { arrowKeyProps } from '@/ui/components/accessibility/keyboard';
 import { Draggable } from '@/ui/components/gestures/Draggable';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';

@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { type ZenthoTextStyle, useTextTheme } from '@/config/themes';
+import { useTextTheme, type ZenthoTextStyle } from '@/config/themes';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 

@@ -1,5 +1,5 @@
 export { EmptyView, FailureView, LoadingView } from './FullPageStates';
-export { Screen } from './Screen';
-export type { ScreenState } from './Screen';
-export { ScreenTitle } from './ScreenTitle';
 export { OverlayBackdrop } from './OverlayBackdrop';
+export type { ScreenState } from './Screen';
+export { Screen } from './Screen';
+export { ScreenTitle } from './ScreenTitle';

@@ -4,9 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { argbToCss, makeStyles, useTheme } from '@/config/themes';
 import { useIsMiniResolution } from '@/core/utils/resolution';
+import { CERTIFICATE_LENGTH, certificateDate } from '@/domain/certificate/certificateFormat';
 import type { CertificateParameters } from '@/domain/entities/course/certificateParameters';
 import type { Profile } from '@/domain/entities/profile/profile';
-import { CERTIFICATE_LENGTH, certificateDate } from '@/domain/certificate/certificateFormat';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 

@@ -6,7 +6,6 @@ import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { Text } from '@/ui/components/primitives';
 
 import background from '../../../../assets/images/profile/share-progress-bg.png';
-
 import { BrandFooter } from './BrandFooter';
 import { Mascot } from './Mascot';
 import { ShareAvatar } from './ShareAvatar';

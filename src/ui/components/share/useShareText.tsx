@@ -1,12 +1,11 @@
 import { type ReactElement, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import type { Clipboard } from '@/platform/clipboard/clipboard';
 import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardImpl';
 import type { ShareSheet } from '@/platform/shareSheet/shareSheet';
 import { shareSheet as platformShareSheet } from '@/platform/shareSheet/shareSheetImpl';
-
-import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';

@@ -2,8 +2,6 @@
 // service, the prompt library from the project folder and a rate-dialog gate of their own.
 import type { ReactElement, ReactNode } from 'react';
 
-import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
-
 import { chatServices } from '@/config/startup/testing/chatServices';
 import { AppInfoBox } from '@/data/datasources/local/appInfoBox';
 import { fakeStreamingFetch, type ScriptedReply } from '@/data/remote/chat/fakeStreamingFetch';
@@ -13,6 +11,7 @@ import { PromptLibraryReaderContext } from '@/hooks/prompts/usePrompts';
 import { RateAppGate, RateAppGateContext } from '@/hooks/rateApp/rateAppGate';
 import { createScreenHarness, type HarnessOptions } from '@/hooks/testing/screenHarness';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
+import { createNodeAssetReader } from '@/platform/assets/nodeAssetReader';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 export async function createChatScreenHarness(

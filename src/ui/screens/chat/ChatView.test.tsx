@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import type { ScreenExtras } from '@/config/routes/routeExtras';
 import { readChatHistory } from '@/data/chat/chatHistoryStore';
 import type { Chat } from '@/domain/entities/chat/chat';
-import type { ScreenExtras } from '@/config/routes/routeExtras';
+import { createChatScreenHarness } from '@/ui/components/testing/chatScreenHarness';
 
 import { ANSWER_FAILED_NOTICE, ChatView } from './ChatView';
-import { createChatScreenHarness } from '@/ui/components/testing/chatScreenHarness';
 
 type Replies = Parameters<typeof createChatScreenHarness>[0];
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readChatHistory, saveChat } from '@/data/chat/chatHistoryStore';
 import type { Chat } from '@/domain/entities/chat/chat';
-
 import { createChatScreenHarness } from '@/ui/components/testing/chatScreenHarness';
+
 import { ChatHistory } from './ChatHistory';
 
 const chat = (id: string, createdAt: Date): Chat => ({

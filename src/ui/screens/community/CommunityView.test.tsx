@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { DataState } from '@/core/resources/dataState';
+import type { CommunityPost } from '@/domain/entities/communityPost';
 import {
   createCommunityHarness,
   deferred,
@@ -7,8 +9,6 @@ import {
   ok,
   post,
 } from '@/hooks/community/testing/communityHarness';
-import type { CommunityPost } from '@/domain/entities/communityPost';
-import type { DataState } from '@/core/resources/dataState';
 
 import { CommunityFeedFiltersView } from './CommunityFeedFiltersView';
 import { CommunityView } from './CommunityView';

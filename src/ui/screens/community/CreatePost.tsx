@@ -3,8 +3,8 @@ import { Pressable, TextInput, View } from 'react-native';
 
 import {
   type Argb,
-  type Brand,
   argbToCss,
+  type Brand,
   makeStyles,
   useTextTheme,
   useTheme,

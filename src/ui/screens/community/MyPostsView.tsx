@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { argbToCss, makeStyles, useTextTheme, useTheme } from '@/config/themes';
-import type { BackendData } from '@/hooks/backend/useBackendData';
 import type { CommunityPost } from '@/domain/entities/communityPost';
+import type { BackendData } from '@/hooks/backend/useBackendData';
 import {
   useGetMyCommunityLikes,
   useGetMyCommunityPosts,

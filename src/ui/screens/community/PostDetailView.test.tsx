@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CommunityPostComment } from '@/domain/entities/communityPostComment';
 import {
+  type CommunityHarnessOptions,
   createCommunityHarness,
   failed,
   ok,
   post,
-  type CommunityHarnessOptions,
 } from '@/hooks/community/testing/communityHarness';
 
 import { PostDetailView } from './PostDetailView';

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
-import { fakeImagePicker } from '@/platform/imagePicker/fakeImagePicker';
-import type { PickedImage } from '@/platform/imagePicker/imagePicker';
-
 import type { DataState } from '@/core/resources/dataState';
 import {
-  CoverImagePlatformContext,
   type CoverImagePlatform,
+  CoverImagePlatformContext,
 } from '@/hooks/community/coverImagePlatform';
 import {
   createCommunityHarness,
@@ -17,6 +14,8 @@ import {
   post,
   type ScriptedCommunity,
 } from '@/hooks/community/testing/communityHarness';
+import { fakeImagePicker } from '@/platform/imagePicker/fakeImagePicker';
+import type { PickedImage } from '@/platform/imagePicker/imagePicker';
 
 import { CreatePostView } from './CreatePostView';
 import { PostCreatedView } from './PostCreatedView';

@@ -8,8 +8,8 @@ import { argbToCss, useTextTheme, useTheme, withOpacity } from '@/config/themes'
 import {
   type AllCourses,
   allCoursesTypes,
-  courseCardItem,
   type CourseCardItem,
+  courseCardItem,
 } from '@/domain/entities/course/allCourses';
 import { useGetCoursesBox, useSetActiveCourse } from '@/hooks/course/useCourses';
 import { CourseCard, type CourseCardSize } from '@/ui/components/courseCard/CourseCard';

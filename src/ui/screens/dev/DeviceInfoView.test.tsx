@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
-
-import { createScreenHarness } from '@/hooks/testing/screenHarness';
 import { SessionRecorderContext } from '@/config/sessionRecorderContext';
+import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import type { SessionRecorder } from '@/platform/sessionRecording/sessionRecorder';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { DeviceInfoView } from './DeviceInfoView';

@@ -1,9 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Clipboard } from '@/platform/clipboard/clipboard';
-import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardImpl';
-import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
-
 import { useTextTheme, useTheme } from '@/config/themes';
 import {
   recorderReport,
@@ -12,6 +8,9 @@ import {
   USER_URL_LABEL,
 } from '@/hooks/device/recorderReport';
 import { useRecorderInfo } from '@/hooks/device/useRecorderInfo';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
+import { clipboard as platformClipboard } from '@/platform/clipboard/clipboardImpl';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { usePlainSnackMessage } from '@/ui/components/feedback/plainSnackMessage';
 import { Text } from '@/ui/components/primitives';

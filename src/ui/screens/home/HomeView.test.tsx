@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Tokens } from '@/config/injector/tokens';
 import { CourseBox, CoursesBox, LessonBox, ModuleBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { AllCourses } from '@/domain/entities/course/allCourses';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
-import { Tokens } from '@/config/injector/tokens';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { HomeView } from './HomeView';

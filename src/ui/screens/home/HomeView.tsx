@@ -10,8 +10,8 @@ import { useProfileTracking } from '@/hooks/tracking/useProfileTracking';
 import { useUserInfoTracking } from '@/hooks/tracking/useUserInfoTracking';
 import { BottomBar } from '@/ui/components/bars/BottomBar';
 import { RateAppDialog } from '@/ui/components/dialogs/RateAppDialog';
-import { Screen } from '@/ui/components/screen';
 import { RewardCertificateOverlay } from '@/ui/components/rewardCertificateOverlay/RewardCertificateOverlay';
+import { Screen } from '@/ui/components/screen';
 import { CourseView } from '@/ui/screens/course/CourseView';
 
 import { TopBar } from './TopBar';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DataSuccess, type DataState } from '@/core/resources/dataState';
+import { type DataState, DataSuccess } from '@/core/resources/dataState';
 import type { LeaderboardLeague } from '@/domain/entities/leaderboardLeague';
 import type { PlayerProfile } from '@/domain/entities/playerProfile';
 import { registerAccountServices } from '@/hooks/testing/accountServices';

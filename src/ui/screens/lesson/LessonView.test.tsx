@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Tokens } from '@/config/injector/tokens';
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import type { Lesson } from '@/domain/entities/course/course';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { fixtureCourse, openedLesson } from '@/domain/quiz/testing/quizFixtures';
 import { createChatScreenHarness } from '@/ui/components/testing/chatScreenHarness';
-import { Tokens } from '@/config/injector/tokens';
 
 import { LessonView } from './LessonView';
 import { switchOffsets } from './viewMode';

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { VideoPlayer } from '@/platform/videoPlayer/VideoPlayerImpl';
-
 import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { isValidUrl } from '@/core/utils/url';
 import { extractVimeoId } from '@/core/utils/vimeo';
 import type { Lesson } from '@/domain/entities/course/course';
 import type { Prompt } from '@/domain/entities/prompt/prompt';
+import { VideoPlayer } from '@/platform/videoPlayer/VideoPlayerImpl';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFlag } from '@/platform/preferences/preferences';
-
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useTheme } from '@/config/themes';
 import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
+import { readFlag } from '@/platform/preferences/preferences';
 import { CustomCircularProgressIndicator } from '@/ui/components/feedback/CustomCircularProgressIndicator';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Screen } from '@/ui/components/screen';

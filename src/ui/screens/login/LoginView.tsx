@@ -2,8 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloudAuthError } from '@/platform/auth/cloudAuth';
-
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
@@ -11,6 +9,8 @@ import { useTextTheme, useTheme } from '@/config/themes';
 import { useLoginFacebook, useLoginGoogle } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
+import { useIsShown } from '@/hooks/screen/useIsShown';
+import { CloudAuthError } from '@/platform/auth/cloudAuth';
 import { Button } from '@/ui/components/buttons/Button';
 import { SecondaryButtonVariant, TertiaryButtonVariant } from '@/ui/components/buttons/variants';
 import { Message } from '@/ui/components/feedback/Message';
@@ -19,7 +19,6 @@ import { Text } from '@/ui/components/primitives';
 import { Screen, ScreenTitle } from '@/ui/components/screen';
 
 import { FeatureCell } from './components/FeatureCell';
-import { useIsShown } from '@/hooks/screen/useIsShown';
 
 export const GENERIC_SIGN_IN_FAILURE = "Oops, we hit a snag. Let's retry!";
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CloudAuthError } from '@/platform/auth/cloudAuth';
-import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
+import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import type { LoginType } from '@/domain/entities/login/loginType';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
-import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
+import { CloudAuthError } from '@/platform/auth/cloudAuth';
+import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
 import { LogiInDoneView } from './LogiInDoneView';
 import { LogInEmailWiev } from './LogInEmailWiev';

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createFakeCloudUser } from '@/platform/auth/fakeCloudAuth';
-
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import type { PlayerProfile } from '@/domain/entities/playerProfile';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { registerAccountServices } from '@/hooks/testing/accountServices';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
-
+import { createFakeCloudUser } from '@/platform/auth/fakeCloudAuth';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { ProfileView } from './ProfileView';

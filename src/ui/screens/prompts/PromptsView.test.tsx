@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { advanceFrames } from '@/core/testing/fakeFrames';
 import { readSavedPrompts } from '@/data/prompts/savedPromptsStore';
-
 import { createChatScreenHarness } from '@/ui/components/testing/chatScreenHarness';
+
 import { PromptsView } from './PromptsView';
 
 async function open() {

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createScreenHarness } from '@/hooks/testing/screenHarness';
 import { CloudAuthError } from '@/platform/auth/cloudAuth';
 import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
-import { createScreenHarness } from '@/hooks/testing/screenHarness';
 
 import { ResetPasswordView } from './ResetPasswordView';
 

@@ -1,9 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
 import { advanceFrames } from '@/core/testing/fakeFrames';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
 import { AddressedStart, type StartRouter } from './AddressedStart';
 

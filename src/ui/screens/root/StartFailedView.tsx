@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { hideLaunchFrame } from '@/platform/launchFrame/launchFrame';
-
 import { makeStyles } from '@/config/themes';
+import { hideLaunchFrame } from '@/platform/launchFrame/launchFrame';
 import { heading } from '@/ui/components/accessibility/landmarks';
 import { Text } from '@/ui/components/primitives';
 

@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGoBack } from '@/config/extensions/goBack';
 import { useTextTheme, useTheme } from '@/config/themes';
+import { localAvatars } from '@/domain/entities/setting/setting';
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useUpdateProfile } from '@/hooks/profile/useProfileSync';
-import { AvatarCircle } from '@/ui/components/avatar/AvatarCircle';
-import { localAvatars } from '@/domain/entities/setting/setting';
-import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
-import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { keyActivation } from '@/ui/components/accessibility/keyActivation';
+import { AvatarCircle } from '@/ui/components/avatar/AvatarCircle';
+import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
+import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
 import { type ScrollView, Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 

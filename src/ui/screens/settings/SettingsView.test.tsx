@@ -1,17 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { InAppReview } from '@/platform/inAppReview/inAppReview';
-import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
-import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
-import { recordingUrlLauncher } from '@/platform/urlLauncher/recordingUrlLauncher';
-
-import { advanceFrames } from '@/core/testing/fakeFrames';
 import { Tokens } from '@/config/injector/tokens';
+import { advanceFrames } from '@/core/testing/fakeFrames';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { registerAccountServices } from '@/hooks/testing/accountServices';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import type { InAppReview } from '@/platform/inAppReview/inAppReview';
+import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
+import { recordingUrlLauncher } from '@/platform/urlLauncher/recordingUrlLauncher';
+import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { SettingsView } from './SettingsView';

@@ -2,12 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { InAppReview } from '@/platform/inAppReview/inAppReview';
-import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
-import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
-
-import { inAppReview } from '@/config/appServiceLog';
 import { appLinks, footerText } from '@/config/appLinks';
+import { inAppReview } from '@/config/appServiceLog';
 import { useGoBack } from '@/config/extensions/goBack';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
@@ -19,6 +15,9 @@ import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
 import { useUpdateProfile } from '@/hooks/profile/useProfileSync';
 import { reviewAction } from '@/hooks/rateApp/reviewAction';
+import type { InAppReview } from '@/platform/inAppReview/inAppReview';
+import type { UrlLauncher } from '@/platform/urlLauncher/urlLauncher';
+import { urlLauncher } from '@/platform/urlLauncher/urlLauncherImpl';
 import { AvatarCircle } from '@/ui/components/avatar/AvatarCircle';
 import { DEFAULT_AVATAR } from '@/ui/components/avatar/avatarName';
 import { AppBar, AppBarIcon } from '@/ui/components/bars/AppBar';
@@ -36,7 +35,7 @@ import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
 
 import { ProfileSettings } from './ProfileSettings';
-import { SectionTitle, SettingsSection, type SectionRow, useRowStyles } from './SettingsSection';
+import { type SectionRow, SectionTitle, SettingsSection, useRowStyles } from './SettingsSection';
 
 /** From this tap on, every tap on the version line opens the device information. */
 const DEVICE_INFO_TAPS = 10;

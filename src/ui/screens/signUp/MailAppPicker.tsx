@@ -1,11 +1,10 @@
 import { type RefObject, useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MailAppChoice } from '@/platform/mailApp/mailApp';
-
 import { argbToCss, makeStyles, useTextTheme } from '@/config/themes';
 import { useMailAppOpener } from '@/hooks/auth/useMailAppOpener';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
+import type { MailAppChoice } from '@/platform/mailApp/mailApp';
 import { Button } from '@/ui/components/buttons/Button';
 import { SecondaryButtonVariant, TextButtonVariant } from '@/ui/components/buttons/variants';
 import { useInfoSnackMessage } from '@/ui/components/feedback/SnackBar';

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CloudAuthError } from '@/platform/auth/cloudAuth';
-import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
 import { Tokens } from '@/config/injector/tokens';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { CloudAuthError } from '@/platform/auth/cloudAuth';
+import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { SignUpEmailWiev } from './SignUpEmailWiev';

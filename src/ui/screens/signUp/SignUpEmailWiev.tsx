@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import type { CloudCredential } from '@/platform/auth/cloudAuth';
-
 import { useSetAddress } from '@/config/routes/addressQuery';
 import type { ScreenProps } from '@/config/routes/routeExtras';
+import { useSessionRecorder } from '@/config/sessionRecorderContext';
 import { useTextTheme, useTheme } from '@/config/themes';
+import { fireAndForget } from '@/core/utils/fireAndForget';
 import { useCloudAuth } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useProfileRepository } from '@/hooks/profile/useProfileRepository';
-import { useSessionRecorder } from '@/config/sessionRecorderContext';
+import type { CloudCredential } from '@/platform/auth/cloudAuth';
 import { BackTopBar } from '@/ui/components/bars/BackTopBar';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
@@ -16,7 +16,6 @@ import { Screen } from '@/ui/components/screen';
 import { SignUpStepOne } from './SignUpStepOne';
 import { resumedRegistration } from './signUpSteps';
 import { SignUpStepTwo } from './SignUpStepTwo';
-import { fireAndForget } from '@/core/utils/fireAndForget';
 
 const STEPS = 2;
 

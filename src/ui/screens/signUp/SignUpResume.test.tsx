@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
 import { AddressContext } from '@/config/routes/addressQuery';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { createFakeCloudUser, FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 import { SignUpEmailWiev } from './SignUpEmailWiev';

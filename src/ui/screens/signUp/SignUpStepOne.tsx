@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CloudCredential } from '@/platform/auth/cloudAuth';
-
 import { useAppRouter } from '@/config/routes/useAppRouter';
 import { useTextTheme } from '@/config/themes';
 import { isValidEmail, isValidPassword } from '@/domain/entities/login/credentials';
@@ -11,6 +9,7 @@ import { useRegisterEmail } from '@/hooks/auth/useSignIn';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { useBusyFlag } from '@/hooks/screen/useBusyFlag';
 import { useIsShown } from '@/hooks/screen/useIsShown';
+import type { CloudCredential } from '@/platform/auth/cloudAuth';
 import { Button } from '@/ui/components/buttons/Button';
 import { insetsAll } from '@/ui/components/buttons/insets';
 import { LinkButtonVariant } from '@/ui/components/buttons/variants';

@@ -1,9 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CloudCredential } from '@/platform/auth/cloudAuth';
-import { readFlag } from '@/platform/preferences/preferences';
-
 import { useGoTracked } from '@/config/extensions/goTracked';
 import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { signUpCountdownLabel, useCountdown } from '@/hooks/auth/useCountdown';
@@ -12,6 +9,8 @@ import { useVerificationPoll } from '@/hooks/auth/useVerificationPoll';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useIsShown } from '@/hooks/screen/useIsShown';
+import type { CloudCredential } from '@/platform/auth/cloudAuth';
+import { readFlag } from '@/platform/preferences/preferences';
 import { Button } from '@/ui/components/buttons/Button';
 import { insetsAll } from '@/ui/components/buttons/insets';
 import { LinkButtonVariant, TertiaryButtonVariant } from '@/ui/components/buttons/variants';

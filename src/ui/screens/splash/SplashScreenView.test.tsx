@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
-import { SplashScreenView } from './SplashScreenView';
 import { splashDestination } from './splashRouting';
+import { SplashScreenView } from './SplashScreenView';
 
 describe('splashDestination', () => {
   it.each([

@@ -1,8 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFlag } from '@/platform/preferences/preferences';
-
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useAppRouter } from '@/config/routes/useAppRouter';
@@ -15,6 +13,7 @@ import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePref
 import { useGetProfile } from '@/hooks/profile/useGetProfile';
 import { useIsShown } from '@/hooks/screen/useIsShown';
 import { useStartOfRun } from '@/hooks/startup/useStartOfRun';
+import { readFlag } from '@/platform/preferences/preferences';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { Screen } from '@/ui/components/screen';
 

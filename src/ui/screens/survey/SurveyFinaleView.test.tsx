@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
-
 import { Tokens } from '@/config/injector/tokens';
 import { DataSuccess } from '@/core/resources/dataState';
 import { ProfileRepositoryImpl } from '@/data/repositories/profileRepositoryImpl';
 import { newProfile } from '@/domain/entities/profile/profile';
 import { registerAccountServices } from '@/hooks/testing/accountServices';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
 
 import { PREPARING_MS, SurveyFinaleView } from './SurveyFinaleView';
 

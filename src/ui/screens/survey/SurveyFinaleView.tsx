@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { writeFlag } from '@/platform/preferences/preferences';
-
 import { useGoTracked } from '@/config/extensions/goTracked';
 import { useTextTheme, useTheme } from '@/config/themes';
 import { useColumnSize, useIsMiniResolution } from '@/core/utils/resolution';
@@ -10,6 +8,7 @@ import { useLocalization } from '@/hooks/l10n/useLocalization';
 import { FINISHED_ONBOARDING, usePreferences } from '@/hooks/preferences/usePreferences';
 import { useSyncSignedInProfile } from '@/hooks/profile/useProfileSync';
 import { useLogAdEvent } from '@/hooks/tracking/useTracking';
+import { writeFlag } from '@/platform/preferences/preferences';
 import { LottieAnimation } from '@/ui/components/animations/LottieAnimation';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';

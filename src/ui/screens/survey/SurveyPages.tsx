@@ -1,8 +1,8 @@
 import { type ElementRef, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
-  type TextInput as NativeTextInput,
   StyleSheet,
+  type TextInput as NativeTextInput,
   useWindowDimensions,
   View,
 } from 'react-native';

@@ -17,7 +17,6 @@ import { SlideIn } from '@/ui/components/motion/SlideIn';
 import { Screen } from '@/ui/components/screen';
 
 import { surveyPages } from './surveyOptions';
-import { resumePage } from './surveySteps';
 import {
   ExperienceView,
   OccupationView,
@@ -25,6 +24,7 @@ import {
   SurveyWelcomeView,
   WhyLearnAiView,
 } from './SurveyPages';
+import { resumePage } from './surveySteps';
 
 const PAGE_MS = 300;
 

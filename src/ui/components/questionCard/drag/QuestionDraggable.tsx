@@ -16,10 +16,9 @@ import { focusIfLost } from '@/ui/components/accessibility/pageFocus';
 import { Text } from '@/ui/components/primitives';
 
 import { QuestionCard, questionColors } from '../QuestionCard';
-
 import { measureTargets, targetAt } from './dropTargets';
-import { QuestionDragItem } from './QuestionDragItem';
 import { QuestionDraggableTarget } from './QuestionDraggableTarget';
+import { QuestionDragItem } from './QuestionDragItem';
 
 export interface QuestionDraggableProps {
   readonly questionLabel: string;

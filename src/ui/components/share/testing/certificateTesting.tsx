@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { createRecordingFileExport } from '@/platform/fileExport/recordingFileExport';
-import { createFakeViewCapture } from '@/platform/viewCapture/fakeViewCapture';
-
 import { solidPng } from '@/data/certificate/testing/solidPng';
 import {
   type CertificatePlatform,
   CertificatePlatformContext,
 } from '@/hooks/certificate/certificatePlatform';
 import { TrackingContext } from '@/hooks/tracking/trackingContext';
+import { createRecordingFileExport } from '@/platform/fileExport/recordingFileExport';
+import { createFakeViewCapture } from '@/platform/viewCapture/fakeViewCapture';
 import { SnackBarProvider } from '@/ui/components/feedback/SnackBar';
 
 /** The fifth of March 2024, the day the test certificates are drawn on. */

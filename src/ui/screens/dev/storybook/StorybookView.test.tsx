@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-
 import type { RecordingServices } from '@/config/startup/testing/recordingServices';
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
 
 import { catalogueParts } from './catalogueParts';
 import { StorybookView } from './StorybookView';

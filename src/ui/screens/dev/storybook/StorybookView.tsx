@@ -14,9 +14,9 @@ import { Chips, KnobPanel } from './KnobPanel';
 import {
   distinctKnobs,
   initialKnobValues,
-  knobValue,
   type KnobSpec,
   type KnobValue,
+  knobValue,
   type KnobValues,
   readKnobs,
 } from './knobs';

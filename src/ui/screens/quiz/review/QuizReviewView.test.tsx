@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
-import { recordingInAppReview } from '@/platform/inAppReview/recordingInAppReview';
-
 import { initializeApiInjector } from '@/config/injector/initializeApiInjector';
-
 import { initialCoursesBox } from '@/data/datasources/local/courseBoxes';
 import { ExperienceBox } from '@/data/datasources/local/experienceBox';
 import type { QuizResult } from '@/domain/entities/quiz/quizResult';
 import { fixtureCourse } from '@/domain/quiz/testing/quizFixtures';
 import { createScreenHarness } from '@/hooks/testing/screenHarness';
+import { FakeCloudAuth } from '@/platform/auth/fakeCloudAuth';
+import { recordingInAppReview } from '@/platform/inAppReview/recordingInAppReview';
 
 import { QuizReviewView } from './QuizReviewView';
 

@@ -1,8 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InAppReview } from '@/platform/inAppReview/inAppReview';
-
 import { inAppReview } from '@/config/appServiceLog';
 import { useGoTracked } from '@/config/extensions/goTracked';
 import type { ScreenProps } from '@/config/routes/routeExtras';
@@ -13,6 +11,7 @@ import { useLoadActiveCourse } from '@/hooks/course';
 import { useXp } from '@/hooks/experience/useExperience';
 import { useUpdateProfile } from '@/hooks/profile/useProfileSync';
 import { useTracking } from '@/hooks/tracking/useTracking';
+import type { InAppReview } from '@/platform/inAppReview/inAppReview';
 import { Button } from '@/ui/components/buttons/Button';
 import { SecondaryButtonVariant } from '@/ui/components/buttons/variants';
 import { RateAppDialog } from '@/ui/components/dialogs/RateAppDialog';
