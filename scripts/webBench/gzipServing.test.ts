@@ -18,8 +18,17 @@ beforeAll(() => {
   writeFileSync(path.join(dir, 'bundle.js'), script);
   writeFileSync(path.join(dir, 'logo.png'), picture);
 });
-afterAll(() => {
-  for (const server of servers) server.close();
+afterAll(async () => {
+  // Keep-alive sockets of the requests would otherwise hold the servers open past the test.
+  await Promise.all(
+    servers.map(
+      (server) =>
+        new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        }),
+    ),
+  );
   rmSync(dir, { recursive: true, force: true });
 });
 
