@@ -1,5 +1,5 @@
 /// <reference types="expo/types" />
-import { type AssetReader,AssetReadError } from './assetReader';
+import { type AssetReader, AssetReadError } from './assetReader';
 import { contentFolders } from './contentFolders';
 
 type Folders = Record<string, __MetroModuleApi.RequireContext>;

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { isAbsolute, join, normalize } from 'node:path';
 
-import { type AssetReader,AssetReadError } from './assetReader';
+import { type AssetReader, AssetReadError } from './assetReader';
 
 /**
  * Reads assets from the project folder with Node's file system: for tests and scripts, which run
@@ -17,7 +17,8 @@ export function createNodeAssetReader(projectRoot: string): AssetReader {
       try {
         return await readFile(join(projectRoot, relative), 'utf8');
       } catch (error) {
-        const reason = (error as NodeJS.ErrnoException).code === 'ENOENT' ? 'no such file' : String(error);
+        const reason =
+          (error as NodeJS.ErrnoException).code === 'ENOENT' ? 'no such file' : String(error);
         throw new AssetReadError(path, reason, { cause: error });
       }
     },
