@@ -1,3 +1,4 @@
+export type { FailureViewProps, LoadingViewProps } from './FullPageStates';
 export { EmptyView, FailureView, LoadingView } from './FullPageStates';
 export { OverlayBackdrop } from './OverlayBackdrop';
 export type { ScreenState } from './Screen';

@@ -11,10 +11,9 @@ import { controlState } from '@/ui/components/accessibility/controlState';
 import { Button } from '@/ui/components/buttons/Button';
 import { PrimaryButtonVariant } from '@/ui/components/buttons/variants';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
+import { communityLoading } from '@/ui/components/community/PostsFeedStates';
 import { Text } from '@/ui/components/primitives';
 import { Screen, type ScreenState } from '@/ui/components/screen';
-
-import { communityLoading } from './communityStates';
 
 const PRIMARY = new PrimaryButtonVariant();
 
@@ -30,7 +29,7 @@ export function CommunityFeedFiltersView({ extras }: ScreenProps<'/community-fee
 
   const state: ScreenState | undefined =
     topics === undefined
-      ? communityLoading(theme, 'Loading topics')
+      ? { kind: 'loading', ...communityLoading(theme, 'Loading topics') }
       : topics.length === 0
         ? { kind: 'empty', text: 'There are no topics', textStyle: textTheme.bodyRegular }
         : undefined;

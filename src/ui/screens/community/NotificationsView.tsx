@@ -9,11 +9,10 @@ import { useGetCommunityNotifications } from '@/hooks/community/notificationsQue
 import { AuthorAvatar } from '@/ui/components/community/Avatar';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
 import { withLineBreaks } from '@/ui/components/community/communityStyle';
+import { communityLoading } from '@/ui/components/community/PostsFeedStates';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { FlatList, Text } from '@/ui/components/primitives';
 import { Screen, type ScreenState } from '@/ui/components/screen';
-
-import { communityLoading } from './communityStates';
 
 /** The member's community notifications, each opening its post. */
 export function NotificationsView(_props: ScreenProps<'/community-notifications'>) {
@@ -24,7 +23,7 @@ export function NotificationsView(_props: ScreenProps<'/community-notifications'
 
   // A failure shows the same page as no notifications.
   const state: ScreenState | undefined = loading
-    ? communityLoading(theme, 'Loading notifications')
+    ? { kind: 'loading', ...communityLoading(theme, 'Loading notifications') }
     : notifications === undefined || notifications.length === 0
       ? {
           kind: 'empty',

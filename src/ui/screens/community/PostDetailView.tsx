@@ -6,9 +6,9 @@ import { useGetCommunityPost } from '@/hooks/community/communityPostsQueries';
 import { useCommunityGate } from '@/hooks/community/useCommunityGate';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
 import { CommunityUnloggedView } from '@/ui/components/community/CommunityUnloggedView';
+import { communityLoading, postFailure } from '@/ui/components/community/PostsFeedStates';
 import { Screen, type ScreenState } from '@/ui/components/screen';
 
-import { communityLoading, postFailure } from './communityStates';
 import { Post } from './Post';
 
 /** One post in full with its comments, for a signed-in member. */
@@ -29,9 +29,9 @@ export function PostDetailView({ params, extras }: ScreenProps<'/community-posts
   };
 
   const state: ScreenState | undefined = loading
-    ? communityLoading(theme, 'Loading the post')
+    ? { kind: 'loading', ...communityLoading(theme, 'Loading the post') }
     : post === undefined || error
-      ? postFailure(textTheme)
+      ? { kind: 'failure', ...postFailure(textTheme) }
       : undefined;
 
   return (

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { argbToCss, useTextTheme, useTheme } from '@/config/themes';
 import { controlState } from '@/ui/components/accessibility/controlState';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
+import { communityLoading } from '@/ui/components/community/PostsFeedStates';
 import { Text } from '@/ui/components/primitives';
 import { Screen } from '@/ui/components/screen';
-
-import { communityLoading } from './communityStates';
 
 export interface PostEditorFrameProps {
   readonly title: string;
@@ -65,6 +64,7 @@ export function PostEditorFrame({
       state={
         loading
           ? {
+              kind: 'loading',
               ...communityLoading(theme, 'Saving the post'),
               style: styles.saving,
               testID: 'post-saving',

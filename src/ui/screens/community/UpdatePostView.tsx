@@ -9,9 +9,9 @@ import type { CommunityPost } from '@/domain/entities/communityPost';
 import { useGetCommunityPost } from '@/hooks/community/communityPostsQueries';
 import { usePostEditor } from '@/hooks/community/usePostEditor';
 import { CommunityAppBar } from '@/ui/components/community/CommunityAppBar';
+import { postFailure } from '@/ui/components/community/PostsFeedStates';
 import { Screen } from '@/ui/components/screen';
 
-import { postFailure } from './communityStates';
 import { CreatePost } from './CreatePost';
 import { PostEditorFrame } from './PostEditorFrame';
 
@@ -75,7 +75,7 @@ function UpdateFailed() {
           onBack={() => void router.push('/community')}
         />
       }
-      state={postFailure(textTheme)}
+      state={{ kind: 'failure', ...postFailure(textTheme) }}
     />
   );
 }
