@@ -1,4 +1,9 @@
-import { checkConsoleGuard, ignoreConsole, installConsoleGuard } from '@/core/testing/consoleGuard';
+import {
+  checkConsoleGuard,
+  finishConsoleGuard,
+  ignoreConsole,
+  installConsoleGuard,
+} from '@/core/testing/consoleGuard';
 
 // The stack navigator still reads React Native's deprecated InteractionManager on import.
 ignoreConsole('warn', 'InteractionManager has been deprecated');
@@ -8,5 +13,6 @@ ignoreConsole('warn', 'InteractionManager has been deprecated');
 installConsoleGuard();
 beforeEach(installConsoleGuard);
 afterEach(checkConsoleGuard);
-// Lines logged after the last test of a file (a late timer or promise) fail the file.
-afterAll(checkConsoleGuard);
+// Lines logged after the last test of a file, up to its first `afterAll`, fail the file; the
+// console is then handed back, so a line that comes even later is printed, not lost.
+afterAll(finishConsoleGuard);

@@ -2,6 +2,8 @@ import {
   checkConsoleGuard,
   expectConsoleError,
   expectConsoleWarn,
+  finishConsoleGuard,
+  ignoreConsole,
   installConsoleGuard,
 } from './consoleGuard';
 
@@ -28,6 +30,14 @@ describe('console guard', () => {
       },
       /console.error: boom/,
     ],
+    [
+      'an error whose text is ignored only as a warning',
+      () => {
+        ignoreConsole('warn', 'library notice');
+        console.error('library notice');
+      },
+      /console.error: library notice/,
+    ],
   ])('fails on %s', (_, act, message) => {
     act();
     expect(checkConsoleGuard).toThrow(message);
@@ -39,5 +49,15 @@ describe('console guard', () => {
     expect(checkConsoleGuard).not.toThrow();
     console.error('network lost');
     expect(checkConsoleGuard).toThrow(/network lost/);
+  });
+
+  it('hands the console back at the last check, so a later line is printed, not kept unread', () => {
+    const guarded = { error: console.error, warn: console.warn };
+    console.error('before the end');
+    expect(finishConsoleGuard).toThrow(/before the end/);
+    for (const level of ['error', 'warn'] as const) {
+      expect(console[level]).not.toBe(guarded[level]);
+      expect(console[level]).toEqual(expect.any(Function));
+    }
   });
 });

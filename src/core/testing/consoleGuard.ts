@@ -17,6 +17,8 @@ interface GuardState {
   ignored: { readonly level: Level; readonly match: string | RegExp }[];
   expected: Expected[];
   unexpected: string[];
+  // The console's own methods, as they were before the guard first replaced them.
+  original?: Pick<Console, Level>;
 }
 
 const STATE = Symbol.for('zentho.consoleGuard');
@@ -57,6 +59,7 @@ function record(level: Level, args: readonly unknown[]): void {
  * case a test restored a spy of its own to the original.
  */
 export function installConsoleGuard(): void {
+  state().original ??= { error: console.error, warn: console.warn };
   console.error = (...args: unknown[]) => record('error', args);
   console.warn = (...args: unknown[]) => record('warn', args);
 }
@@ -76,6 +79,17 @@ export function checkConsoleGuard(): void {
   s.expected = [];
   s.unexpected = [];
   if (problems.length > 0) throw new Error(problems.join('\n\n'));
+}
+
+/**
+ * The last check of a file: after it nothing is recorded any more, so a line that comes later
+ * (from a file's own `afterAll`, or a timer that outlives the tests) goes to the console as it
+ * would without the guard, and is seen, instead of being kept where no check reads it.
+ */
+export function finishConsoleGuard(): void {
+  const { original } = state();
+  if (original) Object.assign(console, original);
+  checkConsoleGuard();
 }
 
 /**
