@@ -16,14 +16,11 @@ const IN_APP_REVIEW_SERVICE = 'inAppReview';
 export const APP_PACKAGE = 'app.zentho';
 
 /** The store listing: the configured address, else the Play Store page of the app's package. */
-function storeListingUrl(
-  configured: string | null,
-  androidPackage: string | undefined,
-): string | null {
-  if (configured) return configured;
-  return androidPackage
-    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`
-    : null;
+function storeListingUrl(configured: string | null, androidPackage: string): string {
+  return (
+    configured ||
+    `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`
+  );
 }
 
 export function createInAppReview(
@@ -44,7 +41,7 @@ export function createInAppReview(
     async openStoreListing() {
       const url = storeListingUrl(StoreReview.storeUrl(), androidPackage ?? APP_PACKAGE);
       log.record(IN_APP_REVIEW_SERVICE, 'openStoreListing', [url]);
-      if (url !== null) await launcher.open(url);
+      await launcher.open(url);
     },
   };
 }
