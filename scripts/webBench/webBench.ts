@@ -98,10 +98,15 @@ function describe(summary: LoadSummary): string {
   ].join(', ');
 }
 
+/** "2.10"; "n/a" when the smallest page's measure is 0. */
+function ratioText(app: number, blank: number): string {
+  const value = ratio(app, blank);
+  return value === null ? 'n/a' : value.toFixed(2);
+}
+
 /** "2.10 (aim at most 1.5)"; an aim is reported, never asserted. */
 function against(app: number, blank: number, aim: number): string {
-  const value = ratio(app, blank);
-  return `${value === null ? 'n/a' : value.toFixed(2)} (aim at most ${aim})`;
+  return `${ratioText(app, blank)} (aim at most ${aim})`;
 }
 
 interface SpeedResult {
@@ -213,14 +218,11 @@ async function main() {
       console.log(`  (web part took ${((Date.now() - started) / 1000).toFixed(0)} s)`);
       const slow = results.get(4);
       if (slow !== undefined) {
+        const { app: a, blank: b } = slow;
+        console.log(`web first paint ratio: ${ratioText(a.firstPaintMs, b.firstPaintMs)}`);
+        console.log(`web first screen ratio: ${ratioText(a.firstScreenMs, b.firstScreenMs)}`);
         console.log(
-          `web first paint ratio: ${(slow.app.firstPaintMs / slow.blank.firstPaintMs).toFixed(2)}`,
-        );
-        console.log(
-          `web first screen ratio: ${(slow.app.firstScreenMs / slow.blank.firstScreenMs).toFixed(2)}`,
-        );
-        console.log(
-          `web js ratio: ${(slow.app.jsBeforeScreenGzipBytes / slow.blank.jsBeforeScreenGzipBytes).toFixed(2)}`,
+          `web js ratio: ${ratioText(a.jsBeforeScreenGzipBytes, b.jsBeforeScreenGzipBytes)}`,
         );
       }
     } finally {
