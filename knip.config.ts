@@ -31,11 +31,13 @@ const config = {
     'src/domain/entities/leaderboard.ts',
   ],
   ignoreDependencies: [
-    // Come with expo and jest, which load them by name from their configurations.
+    // Used but not listed in package.json: they come with expo, jest-expo and jest. Babel loads
+    // the preset by name, metro.config.js takes the cache store, Jest the transform.
     'babel-preset-expo',
     'metro-cache',
     'babel-jest',
-    // The browser test environment a docblock names for the view-capture tests.
+    // Also unlisted, from jest-expo: the browser test environment a docblock names for the
+    // view-capture tests.
     'jest-environment-jsdom',
     // Read from its folder of SVG files by the icon import script.
     '@tabler/icons',
@@ -44,7 +46,7 @@ const config = {
     // Imported at run time by the web benchmark.
     'lighthouse',
   ],
-  // Bundles the benchmark; it comes with the bundler's toolchain.
+  // Bundles the benchmark; unlisted too, it comes with the bundler's toolchain.
   ignoreBinaries: ['esbuild'],
 } satisfies KnipConfig;
 
