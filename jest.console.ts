@@ -1,3 +1,8 @@
+// Testing Library's own clean-up (unmounting what a test rendered) is an afterEach registered
+// when the library is first imported; imported here, before the guard's, it runs first, so a line
+// logged as a test's views unmount counts against that test and not the next.
+import '@testing-library/react-native';
+
 import {
   checkConsoleGuard,
   finishConsoleGuard,

@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react-native';
+import { createElement, useEffect } from 'react';
+
 import {
   checkConsoleGuard,
   expectConsoleError,
@@ -59,5 +62,19 @@ describe('console guard', () => {
       expect(console[level]).not.toBe(guarded[level]);
       expect(console[level]).toEqual(expect.any(Function));
     }
+  });
+});
+
+describe('console guard in the unit set-up', () => {
+  function LogsOnUnmount() {
+    useEffect(() => () => console.error('unmounted view'), []);
+    return null;
+  }
+
+  // The view logs in Testing Library's clean-up after the test; were that clean-up to run after
+  // the guard's check, this test would miss its line and the next would fail with it.
+  it("counts a line logged as a test's views unmount against that test", () => {
+    expectConsoleError('unmounted view');
+    render(createElement(LogsOnUnmount));
   });
 });
