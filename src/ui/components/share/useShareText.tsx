@@ -21,7 +21,7 @@ const COPY_BY_HAND_TEXT =
   'Sharing and the clipboard are not available here. Select the text below and copy it.';
 
 export interface ShareText {
-  /** Shares the text, or copies it, or shows it to copy by hand; rejects as the sheet does. */
+  /** Shares the text, or copies it, or shows it to copy by hand; a sheet that cannot show copies. */
   share(message: string, subject: string): Promise<void>;
   /** The copy-by-hand dialog, for the caller to place in its view. */
   readonly dialog: ReactElement;
