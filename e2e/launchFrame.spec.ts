@@ -59,7 +59,24 @@ test('the faces of the page after the splash are fetched while the splash shows'
   const next = ['DMSans_400Regular.woff2', 'DMSans_700Bold.woff2', 'IBMPlexSans_700Bold.woff2'];
   await expect.poll(fonts).toEqual(expect.arrayContaining(next));
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(next.length);
   // The faces no text has used yet stay where they are.
   expect(await fonts()).not.toContain('IBMPlexSans_400Regular.woff2');
+
+  // The log-in page's text takes the faces already loaded: a fetch the faces cannot use (a
+  // preload link that the browser drops unused before the text comes) would be made again.
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const families = next.map((file) => file.replace('.woff2', ''));
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (wanted) =>
+          [...document.fonts]
+            .filter((face) => wanted.includes(face.family.replace(/"/g, '')))
+            .map((face) => face.status),
+        families,
+      ),
+    )
+    .toEqual(['loaded', 'loaded', 'loaded']);
+  const fetched = await fonts();
+  expect(next.map((file) => fetched.filter((name) => name === file).length)).toEqual([1, 1, 1]);
 });

@@ -16,12 +16,12 @@ describe('fontFaceRules', () => {
 
 describe('fontFormat', () => {
   it.each([
-    ['/assets/node_modules/DMSans_400Regular.3f2a.woff2', 'woff2', 'font/woff2'],
-    ['/assets/X.WOFF2', 'woff2', 'font/woff2'],
+    ['/assets/node_modules/DMSans_400Regular.3f2a.woff2', 'woff2'],
+    ['/assets/X.WOFF2', 'woff2'],
     // The development server's asset addresses carry a query.
-    ['/assets/?unstable_path=./DMSans_400Regular.ttf?platform=web&hash=1', 'truetype', 'font/ttf'],
-    ['/assets/DMSans_400Regular.ttf', 'truetype', 'font/ttf'],
-  ])('%s is %s', (uri, format, mime) => {
-    expect(fontFormat(uri)).toEqual({ format, mime });
+    ['/assets/?unstable_path=./DMSans_400Regular.ttf?platform=web&hash=1', 'truetype'],
+    ['/assets/DMSans_400Regular.ttf', 'truetype'],
+  ])('%s is %s', (uri, format) => {
+    expect(fontFormat(uri)).toBe(format);
   });
 });

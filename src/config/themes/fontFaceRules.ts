@@ -4,12 +4,10 @@ export interface FontFile {
   readonly uri: string;
 }
 
-/** The CSS format and MIME type of a face's file, by its extension: exports ship WOFF2. */
-export function fontFormat(uri: string): { readonly format: string; readonly mime: string } {
+/** The CSS format of a face's file, by its extension: exports ship WOFF2. */
+export function fontFormat(uri: string): 'woff2' | 'truetype' {
   const extension = /\.(\w+)(?:[?#].*)?$/.exec(uri)?.[1]?.toLowerCase();
-  return extension === 'woff2'
-    ? { format: 'woff2', mime: 'font/woff2' }
-    : { format: 'truetype', mime: 'font/ttf' };
+  return extension === 'woff2' ? 'woff2' : 'truetype';
 }
 
 /** One CSS face per registered name; `block` hides a text until its face is here. */
@@ -17,7 +15,7 @@ export function fontFaceRules(files: readonly FontFile[]): string {
   return files
     .map(
       ({ name, uri }) =>
-        `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)}) format("${fontFormat(uri).format}");font-display:block;}`,
+        `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)}) format("${fontFormat(uri)}");font-display:block;}`,
     )
     .join('\n');
 }
