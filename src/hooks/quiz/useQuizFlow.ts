@@ -17,6 +17,7 @@ import {
   useUpdateLesson,
 } from '@/hooks/course';
 import { useAddXp } from '@/hooks/experience/useExperience';
+import { useIsShown } from '@/hooks/screen/useIsShown';
 import { useTracking } from '@/hooks/tracking/useTracking';
 
 export interface QuizFlowOptions {
@@ -48,13 +49,7 @@ export function useQuizFlow({
   const track = useTracking();
   const goTracked = useGoTracked();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useIsShown();
 
   const moduleId = lesson.moduleId ?? '';
   const lessonIndex = lesson.lessonIndex ?? 0;
@@ -95,7 +90,7 @@ export function useQuizFlow({
           lesson.finishesModule ? finishModule(moduleId) : nextLesson(moduleId, lessonIndex)
         ).catch(() => undefined);
         void Promise.all([points, completion]).then(() => {
-          if (!mounted.current) return;
+          if (!shown.current) return;
           goTracked('/quiz-review', {
             quizResult: {
               lessonId: lesson.id,
