@@ -1,13 +1,10 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { controlsIn } from './focusables';
 
 function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.closest('[inert]') === null && el.getClientRects().length > 0,
-  );
+  return controlsIn(root).filter((el) => el.getClientRects().length > 0);
 }
 
 /** A dialog opened over the overlay (the app's `Modal`s are drawn outside the page). */

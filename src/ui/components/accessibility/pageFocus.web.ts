@@ -2,10 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import { controlsIn } from './focusables';
 import { EmbeddedPageContext } from './landmarks';
 
-const CONTROLS =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 const TITLE = 'h1, [role="heading"][aria-level="1"]';
 
 let announcer: HTMLElement | null = null;
@@ -61,9 +60,7 @@ function focusPage(root: HTMLElement): void {
   const title = root.querySelector<HTMLElement>(TITLE);
   if (title?.textContent) announce(title.textContent);
   if (keep) return;
-  const control = [...root.querySelectorAll<HTMLElement>(CONTROLS)].find(
-    (el) => el.closest('[inert]') === null && isDrawn(el),
-  );
+  const control = controlsIn(root).find(isDrawn);
   // The visible title; on a page whose title is for screen readers only, its first control.
   const target = title !== null && isDrawn(title) ? title : (control ?? title);
   if (target === null || target === undefined) return;
@@ -82,8 +79,7 @@ export function focusStartOf(part: View | null): void {
   const root = part as unknown as HTMLElement | null;
   if (root === null || !root.isConnected) return;
   const heading = [...root.querySelectorAll<HTMLElement>(HEADING)].find(isDrawn);
-  const target =
-    heading ?? [...root.querySelectorAll<HTMLElement>(CONTROLS)].find((el) => isDrawn(el));
+  const target = heading ?? controlsIn(root).find(isDrawn);
   if (target === undefined) return;
   if (target === heading) makeFocusable(heading);
   target.focus({ preventScroll: true });
