@@ -13,6 +13,17 @@ const paths = Object.keys(parentRoutes) as RoutePath[];
 /** Pages that move on by themselves after a moment (the splash, the two finales). */
 const PASSING = new Set<string>(['/', '/splash-screen', '/log-in-done', '/survey-finale']);
 
+/**
+ * Back controls whose page, with nothing beneath, is fixed elsewhere than the parent table: the
+ * back bar goes home, the post editor's chevron to the feed.
+ */
+const BACK_LEADS_TO: Partial<Record<RoutePath, RoutePath>> = {
+  '/log-in-email': '/home',
+  '/reset-password': '/home',
+  '/sign-up-email': '/home',
+  '/community-posts/:postId/update': '/community',
+};
+
 /** The table: every route of the route table, by an address that names it. */
 const routes = paths.map((routePath) => ({
   routePath,
@@ -58,11 +69,14 @@ for (const { routePath, address } of routes) {
     await page.reload();
     await settled('reloaded');
 
-    const back = page.getByRole('button', { name: /^back$/i }).first();
+    const back = page.getByRole('button', { name: /^(back|close)$/i }).first();
     if (await back.isVisible()) {
       await back.click();
       await expect.poll(() => pathOf(page), 'left by its Back').not.toBe(entered);
-      await expectAppPage(page, errors, "after the app's Back");
+      const left = await expectAppPage(page, errors, "after the app's Back");
+      // Reloaded, the page has nothing beneath it: its Back leads to its parent page.
+      if (entered === address)
+        expect(left, 'the page its Back leads to').toBe(BACK_LEADS_TO[routePath] ?? parent);
       // The browser's Back returns to the page that was left.
       await page.goBack();
       await expectAppPage(page, errors, "after the browser's Back");
