@@ -1,5 +1,7 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect } from 'react';
 import type { View } from 'react-native';
+
+import { useLatest } from '@/hooks/react/useLatest';
 
 import { controlsIn } from './focusables';
 
@@ -26,10 +28,7 @@ function focusInto(root: HTMLElement): void {
  * was when the overlay goes.
  */
 export function useOverlayFocus(overlay: RefObject<View | null>, onEscape?: () => void): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
+  const escape = useLatest(onEscape);
 
   useEffect(() => {
     const root = overlay.current as unknown as HTMLElement | null;
@@ -77,7 +76,7 @@ export function useOverlayFocus(overlay: RefObject<View | null>, onEscape?: () =
         if (before?.isConnected === true && before.closest('[inert]') === null) before.focus();
       }, 0);
     };
-  }, [overlay]);
+  }, [overlay, escape]);
 }
 
 /** Makes the page under a shown overlay inert: no focus, no clicks, hidden from screen readers. */
