@@ -90,6 +90,8 @@ const useStyles = makeStyles((theme) => ({
     paddingRight: 8,
     borderRadius: 16,
     borderWidth: 1,
+    // The field's own square-ish corners would otherwise cover the box's rounded white border.
+    overflow: 'hidden',
     backgroundColor: argbToCss(theme.surface.surface1),
   },
   field: { flex: 1 },
