@@ -122,4 +122,11 @@ describe('exportNodeOptions', () => {
   ])('caps the heap on top of %j', (existing, expected) => {
     expect(exportNodeOptions(existing)).toBe(expected);
   });
+
+  it.each([' --max-old-space-size=4096 ', '--max-old-space-size 4096 --enable-source-maps'])(
+    'leaves a heap limit set in %j as it is',
+    (existing) => {
+      expect(exportNodeOptions(existing)).toBe(existing.trim());
+    },
+  );
 });

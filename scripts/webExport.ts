@@ -41,11 +41,13 @@ const WEB_EXPORT_ENV: Readonly<Record<string, string>> = {
  * The heap the bundler's process may grow to. The graph optimisation holds every module's code
  * and source map at once, and with Node's default limit (a share of the machine's memory) the
  * process put off collecting and peaked at 4.2 GB; capped, it collects sooner and peaked at
- * 2.7 GB in about the same time. Added to any NODE_OPTIONS already set.
+ * 2.7 GB in about the same time. Added to any NODE_OPTIONS already set, unless they set a heap
+ * limit of their own, which then stands.
  */
 export const EXPORT_HEAP_MB = 1536;
 
 export function exportNodeOptions(existing: string | undefined): string {
+  if (existing !== undefined && /--max-old-space-size[=\s]/.test(existing)) return existing.trim();
   return [existing?.trim(), `--max-old-space-size=${EXPORT_HEAP_MB}`]
     .filter((part) => part !== undefined && part !== '')
     .join(' ');
