@@ -1,8 +1,9 @@
 import { type ComponentRef, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/config/routes/routeExtras';
 import { useTheme } from '@/config/themes';
+import { useColumnSize } from '@/core/utils/resolution';
 import { XP_PER_LESSON } from '@/domain/progress/courseProgress';
 import { currentQuestion } from '@/domain/quiz/quizReducer';
 import { useQuizFlow } from '@/hooks/quiz/useQuizFlow';
@@ -28,7 +29,8 @@ export function QuizView({ extras, xp = XP_PER_LESSON }: QuizViewProps) {
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
   const [state, dispatch] = useQuizFlow({ lesson, moduleIndex, xp, scrollToTop });
   const hasQuestions = state.questions.length > 0;
-  const { width } = useWindowDimensions();
+  // The next question slides in from the column's edge, not the window's.
+  const { width } = useColumnSize();
 
   // The control pressed goes with the state it belonged to (NEXT with its question, the thumbs
   // with their answer): focus moves to the new question, or to what replaced the control.
