@@ -36,7 +36,11 @@ export function goTracked<L extends AppLocation>(
 }
 
 export function useGoTracked(): GoTracked {
-  const router = useAppRouter();
+  return useGoTrackedBy(useAppRouter());
+}
+
+/** Tracked navigation through `router`, for the navigator that provides the router's context. */
+export function useGoTrackedBy(router: TrackedNavigation['router']): GoTracked {
   const locator = useContext(InjectorContext);
   const sessionRecorder = useSessionRecorder();
   return useCallback<GoTracked>(

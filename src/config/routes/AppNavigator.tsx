@@ -5,13 +5,10 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { goTracked } from '@/config/extensions/goTracked';
-import { Tokens } from '@/config/injector/tokens';
-import { InjectorContext } from '@/config/injector/useInjector';
-import { useSessionRecorder } from '@/config/sessionRecorderContext';
+import { useGoTrackedBy } from '@/config/extensions/goTracked';
 import { argbToCss, brand } from '@/config/themes';
 
 import { type AppRouter, NOT_FOUND, type RootParamList } from './appRouter';
@@ -93,24 +90,14 @@ export function AppNavigator({ router, routes, linking, title }: AppNavigatorPro
 
 /** On the web, the browser's history kept in step with the stack; none on Android. */
 function useBrowserHistory(router: AppRouter, linking: LinkingOptions<RootParamList> | undefined) {
-  const locator = useContext(InjectorContext);
-  const sessionRecorder = useSessionRecorder();
+  const goTracked = useGoTrackedBy(router);
   const [history] = useState(() =>
     linking === undefined
       ? null
       : createBrowserHistory(linking, router, {
           pop: () => router.pop(),
           push: (address, extras) => void router.push(address as AppLocation, extras as never),
-          goTracked: (address, extras) =>
-            goTracked(
-              {
-                router,
-                sessionRecorder,
-                analyticsService: locator.get(Tokens.analyticsService),
-              },
-              address as AppLocation,
-              extras as never,
-            ),
+          goTracked: (address, extras) => goTracked(address as AppLocation, extras as never),
         }),
   );
   useEffect(() => history?.listen(), [history]);
