@@ -7,7 +7,8 @@ import { BLANK, type ContentProblem, fillInSentence } from './contentRules';
 /**
  * How the shipped courses are written, beyond what the screens need: the shape every lesson and
  * module keeps, fill-in questions that neither give their answer away nor lose part of their
- * sentence on screen, and multiple-choice keys that the length of the options does not betray. A course that breaks these would still open; a reviewer would not pass it.
+ * sentence on screen, and multiple-choice keys that the length of the options does not betray. A
+ * course that breaks these would still open; a reviewer would not pass it.
  */
 
 /** Inclusive bounds of each count a lesson keeps. */
