@@ -218,4 +218,20 @@ describe('the browser history on the web', () => {
     browser.step(+1);
     expect(app.shown).toEqual(['/settings']);
   });
+
+  it('after a reload on an entry Back went to, Forward goes to the page ahead of it', () => {
+    const first = setUp();
+    first.app.start('/home');
+    first.app.push('/settings');
+    first.browser.step(-1);
+    // Reloaded on the first entry: the browser keeps the one ahead, which the new page must see.
+    const { browser, app } = setUp(first.browser);
+    app.start('/home');
+    expect(browser.urls).toEqual(['/home', '/settings']);
+    browser.step(+1);
+    expect(app.shown).toEqual(['/settings']);
+    expect(app.tracked).toEqual(['/settings']);
+    browser.step(-1);
+    expect(app.shown).toEqual(['/home']);
+  });
 });
