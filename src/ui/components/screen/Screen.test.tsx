@@ -121,18 +121,25 @@ describe('Screen', () => {
     expect(screen.getByText('overlay')).toBeTruthy();
   });
 
-  it('leaves the page to assistive technology when there is no overlay', () => {
-    renderControl(
-      <Screen
-        testID="page"
-        title="Learn"
-        background={surface.surface1}
-        bottomBar={<Text>bar</Text>}
-      >
-        <Text>content</Text>
-      </Screen>,
-    );
-    expect(screen.getByText('content')).toBeTruthy();
-    expect(screen.getByText('bar')).toBeTruthy();
-  });
+  // A screen often writes `overlay={shown && <Dialog />}` or hands on a null.
+  it.each([undefined, null, false])(
+    'leaves the page uncovered and to assistive technology with the overlay %s',
+    (overlay) => {
+      renderControl(
+        <Screen
+          testID="page"
+          title="Learn"
+          background={surface.surface1}
+          bottomBar={<Text>bar</Text>}
+          overlay={overlay}
+        >
+          <Text>content</Text>
+        </Screen>,
+      );
+      expect(screen.getByText('content')).toBeTruthy();
+      expect(screen.getByText('bar')).toBeTruthy();
+      // An empty cover would still take every tap meant for the page in the browser.
+      expect(screen.queryByTestId('page-cover', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 });

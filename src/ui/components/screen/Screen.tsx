@@ -97,7 +97,9 @@ export function Screen({
   const blurTarget = useRef<View>(null);
   const barBlurTarget = useRef<View>(null);
   const pageRef = useRef<View>(null);
-  const behindOverlay = useBehindOverlay(pageRef, overlay !== undefined && overlay !== null);
+  // One answer for both the cover and the page it hides: `cond && <Dialog />` gives false.
+  const covered = overlay !== undefined && overlay !== null && overlay !== false;
+  const behindOverlay = useBehindOverlay(pageRef, covered);
   usePageFocus(pageRef);
   const bottomBarRef = useRef<View>(null);
   useFocusClearOf(pageRef, bottomBarRef);
@@ -179,13 +181,13 @@ export function Screen({
           page
         )}
       </View>
-      {overlay === undefined ? null : (
-        <View style={StyleSheet.absoluteFill}>
+      {covered ? (
+        <View testID={`${testID}-cover`} style={StyleSheet.absoluteFill}>
           <BlurTargetContext.Provider value={blurBehindOverlay ? blurTarget : null}>
             {overlay}
           </BlurTargetContext.Provider>
         </View>
-      )}
+      ) : null}
     </View>
   );
 }
