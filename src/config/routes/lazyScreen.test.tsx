@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '@/core/testing/consoleGuard';
+
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('./screenLoading', () => ({ loadScreensAtStart: false }));
@@ -70,7 +72,7 @@ describe('lazyScreen', () => {
         <Lazy name="Ada" />
       </Boundary>,
     );
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/offline/);
     await act(async () => calls[0]?.reject(new Error('offline')));
     expect(failing.getByTestId('failed')).toBeTruthy();
     failing.unmount();

@@ -32,7 +32,6 @@ describe('theme accessors', () => {
   });
 
   it('fail clearly outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useTheme must be used below a ThemeProvider');
   });
 });

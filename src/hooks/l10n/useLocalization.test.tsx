@@ -9,7 +9,6 @@ function Title() {
 
 describe('useLocalization', () => {
   it('is required to sit below a LocalizationProvider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Title />)).toThrow('below a LocalizationProvider');
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '@/core/testing/consoleGuard';
+
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 describe('RootErrorBoundary', () => {
@@ -11,7 +13,7 @@ describe('RootErrorBoundary', () => {
       return <Text>page</Text>;
     }
     const onError = jest.fn();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/render failed/);
     render(
       <RootErrorBoundary onError={onError}>
         <Page />
