@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { locationOf, matchLocation } from '@/config/routes/locations';
 import { parentRoutes } from '@/config/routes/parentRoutes';
+import { PASSING_PAGES as PASSING } from '@/config/routes/passingPages';
 import type { RoutePath } from '@/config/routes/routeExtras';
 
 import { startedProgress } from './support/progressFixtures';
@@ -9,9 +10,6 @@ import { seedRecordStore } from './support/recordStore';
 import { expect, test } from './support/test';
 
 const paths = Object.keys(parentRoutes) as RoutePath[];
-
-/** Pages that move on by themselves after a moment (the splash, the two finales). */
-const PASSING = new Set<string>(['/', '/splash-screen', '/log-in-done', '/survey-finale']);
 
 /**
  * Back controls whose page, with nothing beneath, is fixed elsewhere than the parent table: the

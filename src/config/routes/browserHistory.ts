@@ -9,9 +9,7 @@ import type { RouteParams } from './appRouter';
 import type { BrowserHistoryFactory } from './browserHistoryTypes';
 import { HistorySync, type StackPage } from './historySync';
 import { withoutQuery } from './linking';
-
-/** Pages that only show on the way to another; the browser's Back never returns to them. */
-const PASSING_PAGES = new Set(['/', '/splash-screen', '/log-in-done', '/survey-finale']);
+import { PASSING_PAGES } from './passingPages';
 
 /** The browser's history over `window.history`; the address bar names the page shown. */
 export const createBrowserHistory: BrowserHistoryFactory = (linking, router, app) => {
