@@ -11,7 +11,7 @@ import { createAppQueryClient } from '@/config/query/queryClient';
 import { AppNavigator } from '@/config/routes/AppNavigator';
 import type { AppRouter } from '@/config/routes/appRouter';
 import { createLinking } from '@/config/routes/linking';
-import { preloadLaterScreens, routeAddressKeys, routeTable } from '@/config/routes/routeTable';
+import { preloadLaterScreens, routeAddressReaders, routeTable } from '@/config/routes/routeTable';
 import { SessionRecorderContext } from '@/config/sessionRecorderContext';
 import type { GuardedTask } from '@/config/startup/guardedTask';
 import { chooseLanguageCode } from '@/config/startup/locale';
@@ -120,7 +120,7 @@ export function EntryWidget(props: EntryWidgetProps) {
 
 const linking = createLinking(
   routeTable.map((definition) => definition.path),
-  routeAddressKeys,
+  routeAddressReaders,
 );
 
 /** The later screens' code is fetched this long after the first screen, while it still shows. */

@@ -18,15 +18,21 @@ export function useSetAddress<P extends AddressPath>(
   return useContext(AddressContext) as (values: object) => void;
 }
 
-/** The query of a page's address: its declared keys with a text, in their declared order. */
+/** How a route reads each value of its address query: null for a text it cannot use. */
+export type AddressReaders = Readonly<Record<string, (text: string) => unknown>>;
+
+/**
+ * The query of a page's address: its declared keys with a text the page can read, in their
+ * declared order, so the address bar never keeps a value the page ignores.
+ */
 export function addressQuery(
-  keys: readonly string[],
+  readers: AddressReaders,
   params: Readonly<Record<string, unknown>> | undefined,
 ): string {
   const query = new URLSearchParams();
-  for (const key of keys) {
+  for (const [key, read] of Object.entries(readers)) {
     const value = params?.[key];
-    if (typeof value === 'string' && value !== '') query.set(key, value);
+    if (typeof value === 'string' && value !== '' && read(value) !== null) query.set(key, value);
   }
   const text = query.toString();
   return text === '' ? '' : `?${text}`;

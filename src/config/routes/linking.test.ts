@@ -2,10 +2,10 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { createLinking, withoutQuery } from './linking';
 import { readAddress } from './routeDefinition';
-import { routeAddressKeys, routePaths, routeTable } from './routeTable';
+import { routeAddressReaders, routePaths, routeTable } from './routeTable';
 
 describe('web addresses', () => {
-  const linking = createLinking(routePaths, routeAddressKeys);
+  const linking = createLinking(routePaths, routeAddressReaders);
   const pathOf = (routes: { name: string; params?: object }[]) =>
     linking.getPathFromState?.(
       { index: routes.length - 1, routes } as never,
@@ -25,6 +25,9 @@ describe('web addresses', () => {
     ['/survey', { entry: 'e2', step: 'reason' }, '/survey?step=reason'],
     ['/survey', { entry: 'e2', step: undefined }, '/survey'],
     ['/sign-up-email', { step: 'confirm', other: 'x' }, '/sign-up-email?step=confirm'],
+    // A value the page cannot read, typed into the address, is not kept there.
+    ['/login', { loginType: 'admin' }, '/login'],
+    ['/survey', { entry: 'e2', step: '7' }, '/survey'],
     // Only the routes that keep a value in their query show it.
     ['/home', { entry: 'e3', step: 'reason' }, '/home'],
   ])('keep what %s keeps in its query: %j gives %s', (name, params, address) => {

@@ -1,16 +1,16 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { addressQuery } from './addressQuery';
+import { addressQuery, type AddressReaders } from './addressQuery';
 import { NOT_FOUND, notFoundLocation, type RootParamList } from './appRouter';
 import type { RoutePath } from './routeExtras';
 
 /**
  * The web address follows the path; extras and their keys stay out of it, apart from the values
- * a route keeps in its address query (`addressKeys`).
+ * a route keeps in its address query and can read (`addressReaders`).
  */
 export function createLinking(
   paths: readonly RoutePath[],
-  addressKeys: Readonly<Partial<Record<RoutePath, readonly string[]>>> = {},
+  addressReaders: Readonly<Partial<Record<RoutePath, AddressReaders>>> = {},
 ): LinkingOptions<RootParamList> {
   const screens: Record<string, string> = {};
   for (const path of paths) screens[path] = path.slice(1);
@@ -25,8 +25,8 @@ export function createLinking(
       const top = state.routes[state.index ?? state.routes.length - 1];
       if (top?.name === NOT_FOUND) return notFoundLocation(top);
       const path = withoutQuery(getPathFromState(state, options));
-      const keys = top ? addressKeys[top.name as RoutePath] : undefined;
-      return keys ? path + addressQuery(keys, top?.params as Record<string, unknown>) : path;
+      const readers = top ? addressReaders[top.name as RoutePath] : undefined;
+      return readers ? path + addressQuery(readers, top?.params as Record<string, unknown>) : path;
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { AddressReaders } from './addressQuery';
 import type { PageKind } from './pageKinds';
 import type { AddressSpec, ExtrasSpec, RoutePath, ScreenExtras, ScreenProps } from './routeExtras';
 
@@ -18,7 +19,7 @@ export interface AnyRouteDefinition {
   readonly kind: PageKind;
   readonly extras: Readonly<Record<string, 'required' | 'optional'>> | undefined;
   readonly defaults?: Readonly<Record<string, unknown>>;
-  readonly address?: Readonly<Record<string, (text: string) => unknown>>;
+  readonly address?: AddressReaders;
   readonly screen: ComponentType<{ extras: object; params: object }>;
 }
 

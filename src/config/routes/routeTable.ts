@@ -3,6 +3,7 @@ import { parseSignUpStep } from '@/ui/screens/signUp/signUpSteps';
 import { SplashScreenView } from '@/ui/screens/splash/SplashScreenView';
 import { parseSurveyStep } from '@/ui/screens/survey/surveySteps';
 
+import type { AddressReaders } from './addressQuery';
 import { lazyScreen } from './lazyScreen';
 import { type AnyRouteDefinition, route } from './routeDefinition';
 import type { RoutePath } from './routeExtras';
@@ -258,9 +259,9 @@ export const routeTable: readonly AnyRouteDefinition[] = [
 
 export const routePaths = routeTable.map((definition) => definition.path);
 
-/** The keys each route keeps in the query of its web address. */
-export const routeAddressKeys: Partial<Record<RoutePath, readonly string[]>> = Object.fromEntries(
-  routeTable
-    .filter((definition) => definition.address !== undefined)
-    .map((definition) => [definition.path, Object.keys(definition.address ?? {})]),
+/** What each route keeps in the query of its web address, with how it reads each value. */
+export const routeAddressReaders: Partial<Record<RoutePath, AddressReaders>> = Object.fromEntries(
+  routeTable.flatMap((definition) =>
+    definition.address === undefined ? [] : [[definition.path, definition.address]],
+  ),
 );
