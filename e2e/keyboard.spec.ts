@@ -140,3 +140,31 @@ test('the dialog keeps focus inside while open and gives it back when it closes'
   await expect(dialog).toBeHidden();
   await expect(opener).toBeFocused();
 });
+
+test("a page uncovered by going back takes the focus on its title, by the app's Back and the browser's", async ({
+  page,
+}) => {
+  await seedRecordStore(page, { profile: { name: 'Ada' }, courses: initialCoursesBox(), xp: 40 });
+  await page.goto('/profile');
+  // The page left by a Back slides out over the one it uncovers: only what is shown counts.
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  const title = shown('profile-screen').getByRole('heading', { level: 1 });
+  const openSettings = async () => {
+    await shown('profile-screen').getByTestId('profile-settings').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(shown('settings-screen').getByRole('heading', { level: 1 })).toBeFocused();
+  };
+
+  await openSettings();
+  await shown('settings-back').focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(title).toBeFocused();
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+
+  await openSettings();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(title).toBeFocused();
+});

@@ -70,6 +70,9 @@ function focusPage(root: HTMLElement): void {
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
+/** About a second: longer than the pages' own transitions. */
+const MAX_FRAMES_TO_DRAW = 60;
+
 /**
  * Moves focus to the first heading of a part of the page that has just replaced another (a
  * survey question), else to its first control, so that focus does not fall back to the page's
@@ -107,12 +110,21 @@ export function usePageFocus(page: RefObject<View | null>): void {
     let frame = 0;
     const shown = () => {
       cancelAnimationFrame(frame);
-      // After the page has drawn and the one before it has gone.
-      frame = requestAnimationFrame(() => {
+      let frames = 0;
+      // After the page has drawn and the one before it has gone. A page uncovered by going back
+      // is still hidden for a few frames after it is told it is shown, and a hidden heading
+      // takes no focus.
+      const whenDrawn = () => {
         const root = page.current as unknown as HTMLElement | null;
+        if (root?.isConnected !== true) return;
+        if (!isDrawn(root) && frames++ < MAX_FRAMES_TO_DRAW) {
+          frame = requestAnimationFrame(whenDrawn);
+          return;
+        }
         // Under an overlay, the overlay has the focus.
-        if (root?.isConnected === true && root.closest('[inert]') === null) focusPage(root);
-      });
+        if (root.closest('[inert]') === null) focusPage(root);
+      };
+      frame = requestAnimationFrame(whenDrawn);
     };
     if (navigation === undefined || navigation.isFocused()) shown();
     const unsubscribe = navigation?.addListener('focus', shown);
