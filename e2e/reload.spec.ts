@@ -80,9 +80,15 @@ test('the survey goes on where it was after reloads and stores every answer', as
 test('the survey entered by its address with no profile starts at the onboarding login', async ({
   page,
 }) => {
+  await page.goto('/home');
+  await expect(shownIn(page)('home-screen')).toBeVisible({ timeout: 15_000 });
   await page.goto('/survey?step=experience');
   await expect(shownIn(page)('login-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/login\?loginType=onboardingSignup$/);
+  // The survey never showed: the browser's Back returns to the page before it.
+  await page.goBack();
+  await expect(shownIn(page)('home-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test.describe('sign-up against the Auth emulator', () => {

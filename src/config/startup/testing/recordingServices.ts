@@ -17,7 +17,7 @@ import { createRecordingPlatform, type RecordingPlatformOptions } from './record
 
 /** One navigation a screen asked for. */
 interface Navigation {
-  readonly kind: 'go' | 'push' | 'pop';
+  readonly kind: 'go' | 'push' | 'pop' | 'redirect';
   readonly location?: string;
   readonly extras?: unknown;
   readonly result?: unknown;
@@ -66,6 +66,8 @@ export async function createRecordingServices(options: RecordingServicesOptions 
     pushNamed: (name: RoutePath, options: Named = {}) =>
       push(locationOf(name, options.pathParameters), options.extras),
     pop: (result?: unknown) => navigations.push({ kind: 'pop', result }),
+    redirect: (location: string, extras?: unknown) =>
+      navigations.push({ kind: 'redirect', location, extras }),
     canPop: () => options.canPop ?? true,
   } as unknown as AppRouter;
   const cloudApp = await platform.initializeCloudApp('zentho', {

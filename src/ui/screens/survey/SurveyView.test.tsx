@@ -175,7 +175,7 @@ describe('SurveyView', () => {
       render('reason');
       expect(screen.queryByTestId('survey-screen')).toBeNull();
       expect(harness.navigations).toEqual([
-        { kind: 'go', location: '/login', extras: { loginType: 'onboardingSignup' } },
+        { kind: 'redirect', location: '/login', extras: { loginType: 'onboardingSignup' } },
       ]);
       expect(addresses).toEqual([]);
     });

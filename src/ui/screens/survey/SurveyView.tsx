@@ -1,9 +1,10 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGoTracked } from '@/config/extensions/goTracked';
+import { useGoTracked, useGoTrackedBy } from '@/config/extensions/goTracked';
 import { useSetAddress } from '@/config/routes/addressQuery';
 import type { ScreenProps } from '@/config/routes/routeExtras';
+import { useAppRouter } from '@/config/routes/useAppRouter';
 import { useTheme } from '@/config/themes';
 import type { Occupation } from '@/domain/entities/profile/surveyAnswers';
 import { useLocalization } from '@/hooks/l10n/useLocalization';
@@ -36,6 +37,11 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
   const theme = useTheme();
   const l10n = useLocalization();
   const goTracked = useGoTracked();
+  const router = useAppRouter();
+  // A survey that never showed keeps no entry in the browser's history: Back skips it.
+  const redirectTracked = useGoTrackedBy(
+    useMemo(() => ({ go: router.redirect.bind(router) }), [router]),
+  );
   const profile = useGetProfile();
   const profiles = useProfileRepository();
   const setAddress = useSetAddress('/survey');
@@ -56,8 +62,8 @@ export function SurveyView({ params = {} }: Partial<ScreenProps<'/survey'>>) {
   // The answers go into the profile that onboarding's login page creates; entered by its
   // address before there is one, the survey would store nothing.
   useEffect(() => {
-    if (!hadProfile) goTracked('/login', { loginType: 'onboardingSignup' });
-  }, [hadProfile, goTracked]);
+    if (!hadProfile) redirectTracked('/login', { loginType: 'onboardingSignup' });
+  }, [hadProfile, redirectTracked]);
 
   useEffect(() => {
     if (profile === null || profile.avatar === null) void profiles.setAvatar(DEFAULT_AVATAR);
