@@ -222,6 +222,8 @@ test('a learner does everything with the keyboard alone: onboarding, survey, les
   // The chat's menu: a named dialog, checked while open; Escape closes it and focus comes back.
   await keys.activate('chat-menu', 'Enter', 'Shift+Tab');
   await expect(page.getByRole('menu')).toBeVisible();
+  // A menu opens on its first item.
+  await expect(shown('chat-menu-new')).toBeFocused();
   await keys.expectFocusSound('in the chat menu');
   await a11y.check('the chat menu');
   await keys.press('Escape');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { type Argb, argbToCss, makeStyles, useTheme, type ZenthoTextStyle } from '@/config/themes';
+import { focusStartOf } from '@/ui/components/accessibility/pageFocus';
 import { SvgIcon } from '@/ui/components/icons/SvgIcon';
 import { Text } from '@/ui/components/primitives';
 
@@ -52,6 +53,16 @@ export function PopupMenu({ icon, iconColor, label, items, onSelected, testID }:
   };
   const close = () => setAt(null);
 
+  // Opened, the first item takes the focus, as in any menu; the modal draws its content a
+  // render after it opens, so a frame later (browser only: TalkBack moves into the window).
+  const menu = useRef<NativeView>(null);
+  const opened = at !== null;
+  useEffect(() => {
+    if (!opened) return undefined;
+    const frame = requestAnimationFrame(() => focusStartOf(menu.current));
+    return () => cancelAnimationFrame(frame);
+  }, [opened]);
+
   return (
     <View ref={anchor} collapsable={false}>
       <Pressable
@@ -81,6 +92,7 @@ export function PopupMenu({ icon, iconColor, label, items, onSelected, testID }:
         />
         {at === null ? null : (
           <View
+            ref={menu}
             role="menu"
             aria-label={label}
             style={[styles.menu, { top: at.top, right: at.right }]}
