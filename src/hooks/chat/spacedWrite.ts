@@ -1,16 +1,3 @@
-/** The timers a spaced write runs on; tests pass fake ones. */
-export interface WriteClock {
-  readonly now: () => number;
-  readonly setTimeout: (run: () => void, ms: number) => unknown;
-  readonly clearTimeout: (handle: unknown) => void;
-}
-
-const systemClock: WriteClock = {
-  now: () => Date.now(),
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 export interface SpacedWrite<T> {
   /** The latest value; written at most once per spacing, the last one within a spacing. */
   update(value: T): void;
@@ -23,32 +10,24 @@ export interface SpacedWrite<T> {
  * `spacingMs`, counting from the creation (the write just made before it), and always the
  * latest value.
  */
-export function spacedWrite<T>(
-  write: (value: T) => void,
-  spacingMs: number,
-  clock: WriteClock = systemClock,
-): SpacedWrite<T> {
-  let lastWrite = clock.now();
-  let timer: unknown = null;
+export function spacedWrite<T>(write: (value: T) => void, spacingMs: number): SpacedWrite<T> {
+  let lastWrite = Date.now();
+  let timer: ReturnType<typeof setTimeout> | null = null;
   let latest: T;
-  const stop = () => {
-    if (timer !== null) clock.clearTimeout(timer);
-    timer = null;
-  };
   return {
     update(value) {
       latest = value;
       if (timer !== null) return;
-      const wait = Math.max(0, lastWrite + spacingMs - clock.now());
-      timer = clock.setTimeout(() => {
+      const wait = Math.max(0, lastWrite + spacingMs - Date.now());
+      timer = setTimeout(() => {
         timer = null;
-        lastWrite = clock.now();
+        lastWrite = Date.now();
         write(latest);
       }, wait);
     },
     finish(value) {
-      stop();
-      lastWrite = clock.now();
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
       write(value);
     },
   };
